@@ -1,0 +1,249 @@
+import { dataOf, multipartForm, type Request, signIn, startTestServer, type TestServer } from './test_client';
+
+const NOW = new Date(2026, 5, 15, 10, 0, 0).getTime();
+
+let server: TestServer;
+let request: Request;
+
+beforeEach(async () => {
+  server = await startTestServer({ testMode: true, now: () => NOW });
+  request = server.request;
+});
+afterEach(() => server.close());
+
+interface BookingAnswer {
+  id: number;
+  payment_status: string;
+  payment_summary: {
+    status: string;
+    total: number;
+    paid: number;
+    pending: number;
+    remaining: number;
+    dp_amount: number;
+  };
+  payments: { id: number; method: string; status: string }[];
+}
+
+const ORDER = {
+  vendor_ids: [3, 9],
+  venue_name: 'Pendopo Sekar Arum',
+  venue_address: 'Jl. Ijen 5',
+  venue_city: 'Malang',
+  venue_province: 'Jawa Timur',
+  guest_count: 300,
+  event_date: '2026-10-10',
+  bride_name: 'Dewi Lestari',
+  groom_name: 'Fajar Nugroho',
+};
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+describe('client bookings', () => {
+  it('shows a couple only its own bookings and hides the others behind 404', async () => {
+    const rina = await signIn(request, 'rina');
+    const dewi = await signIn(request, 'dewi');
+    const own = dataOf<BookingAnswer[]>(await request('GET', '/api/client/bookings', { token: rina }));
+    expect(own.map((b) => [b.id, b.payment_status])).toEqual([[1, 'dp_paid']]);
+    expect(dataOf<unknown[]>(await request('GET', '/api/client/bookings', { token: dewi }))).toEqual([]);
+
+    for (const [method, path] of [
+      ['GET', '/api/client/bookings/1/payments'],
+      ['POST', '/api/client/bookings/1/payments/midtrans'],
+    ]) {
+      expect((await request(method, path, { token: dewi, body: { scheme: 'remaining' } })).status).toBe(404);
+    }
+  });
+
+  it('refuses an order with one vendor and a date in the past, naming both fields', async () => {
+    const token = await signIn(request, 'dewi');
+    const response = await request('POST', '/api/client/bookings', {
+      token,
+      body: { ...ORDER, vendor_ids: [3], event_date: '2026-06-01' },
+    });
+    expect(response.status).toBe(422);
+    expect(Object.keys((response.json as { errors: object }).errors).sort()).toEqual([
+      'event_date',
+      'vendor_ids',
+    ]);
+  });
+
+  it('takes an order, empties the server cart, and counts a gateway down payment once it is paid', async () => {
+    const token = await signIn(request, 'dewi');
+    await request('POST', '/api/cart/vendors/3', { token });
+    await request('POST', '/api/cart/vendors/9', { token });
+    const created = await request('POST', '/api/client/bookings', { token, body: ORDER });
+    expect(created.status).toBe(201);
+    const booking = dataOf<BookingAnswer>(created);
+    const prices = await Promise.all(
+      ORDER.vendor_ids.map(
+        async (id) => dataOf<{ price: number }>(await request('GET', `/api/vendors/${id}`)).price,
+      ),
+    );
+    const total = prices[0] + prices[1];
+    expect(booking.payment_summary).toMatchObject({
+      status: 'unpaid',
+      total,
+      dp_amount: Math.ceil(total / 10),
+    });
+    expect(
+      dataOf<{ cart: { type: unknown } }>(await request('GET', '/api/cart', { token })).cart.type,
+    ).toBeNull();
+
+    const started = dataOf<{ token: string; redirect_url: string }>(
+      await request('POST', `/api/client/bookings/${booking.id}/payments/midtrans`, {
+        token,
+        body: { scheme: 'dp' },
+      }),
+    );
+    expect(started.token).toEqual(expect.any(String));
+    const checkoutPath = new URL(started.redirect_url).pathname;
+    expect((await request('GET', checkoutPath)).text).toContain(
+      `Rp ${new Intl.NumberFormat('id-ID').format(Math.ceil(total / 10))}`,
+    );
+    await request('POST', `${checkoutPath}/pay`, {
+      raw: { contentType: 'application/x-www-form-urlencoded', data: Buffer.from('') },
+    });
+
+    const status = dataOf<BookingAnswer>(
+      await request('GET', `/api/client/bookings/${booking.id}/payments`, { token }),
+    );
+    expect([status.payment_status, status.payments[0].status]).toEqual(['dp_paid', 'paid']);
+    const again = await request('POST', `/api/client/bookings/${booking.id}/payments/midtrans`, {
+      token,
+      body: { scheme: 'dp' },
+    });
+    expect(again.status).toBe(422);
+  });
+
+  it('records a transfer proof as waiting for the admin, and refuses a file that is no photo', async () => {
+    const token = await signIn(request, 'rina');
+    const refused = await request('POST', '/api/client/bookings/1/payments', {
+      token,
+      raw: multipartForm(
+        { scheme: 'remaining' },
+        { field: 'proof', filename: 'bukti.pdf', contentType: 'application/pdf', data: JPEG },
+      ),
+    });
+    expect(refused.status).toBe(422);
+    expect(Object.keys((refused.json as { errors: object }).errors)).toEqual(['proof']);
+
+    const sent = await request('POST', '/api/client/bookings/1/payments', {
+      token,
+      raw: multipartForm(
+        { scheme: 'remaining' },
+        { field: 'proof', filename: 'bukti.jpg', contentType: 'image/jpeg', data: JPEG },
+      ),
+    });
+    expect(sent.status).toBe(201);
+    const { booking, payment } = dataOf<{
+      booking: BookingAnswer;
+      payment: { method: string; status: string };
+    }>(sent);
+    expect([payment.method, payment.status]).toEqual(['bank_transfer', 'pending']);
+    expect(booking.payment_summary.pending).toBe(booking.payment_summary.remaining);
+    expect(booking.payment_status).toBe('dp_paid');
+  });
+});
+
+describe('client events and reviews', () => {
+  it('accepts one review, and only for an event that has taken place', async () => {
+    const token = await signIn(request, 'rina');
+    const events = dataOf<{ id: number; status: string }[]>(
+      await request('GET', '/api/client/events', { token }),
+    );
+    const done = events.find((e) => e.status === 'completed');
+    const coming = events.find((e) => e.status === 'upcoming');
+    const review = (eventId: number | undefined) =>
+      request('POST', '/api/client/reviews', {
+        token,
+        body: { event_id: eventId, rating: 5, excerpt: 'Rapi sekali' },
+      });
+
+    expect((await review(coming?.id)).status).toBe(422);
+    expect((await review(done?.id)).status).toBe(201);
+    expect((await review(done?.id)).status).toBe(422);
+    const after = dataOf<{ id: number; has_review: boolean }[]>(
+      await request('GET', '/api/client/events', { token }),
+    );
+    expect(after.find((e) => e.id === done?.id)?.has_review).toBe(true);
+  });
+
+  it('adds a further event only to a booking of the couple', async () => {
+    const body = {
+      booking_id: 1,
+      name: 'Siraman',
+      event_type: 'rehearsal',
+      event_date: '2026-07-01',
+      guest_count: 40,
+    };
+    const dewi = await signIn(request, 'dewi');
+    const refused = await request('POST', '/api/client/events', { token: dewi, body });
+    expect(Object.keys((refused.json as { errors: object }).errors)).toEqual(['booking_id']);
+    const rina = await signIn(request, 'rina');
+    expect((await request('POST', '/api/client/events', { token: rina, body })).status).toBe(201);
+  });
+});
+
+describe('crew workspace', () => {
+  it.each([
+    ['rina', 'GET', '/api/member/dashboard'],
+    ['arif', 'GET', '/api/client/bookings'],
+    ['arif', 'GET', '/api/client/events'],
+  ])('%s is refused %s %s', async (login, method, path) => {
+    const token = await signIn(request, login);
+    expect((await request(method, path, { token })).status).toBe(403);
+  });
+
+  it("lets a crew member move only the tasks in the member's charge", async () => {
+    const arif = await signIn(request, 'arif');
+    const sari = await signIn(request, 'sari');
+    const board = dataOf<{
+      schedules: { id: number; member_id: number; status: string }[];
+      stats: { total_schedules: number };
+    }>(await request('GET', '/api/member/dashboard', { token: arif }));
+    expect(board.schedules.every((s) => s.member_id === 31)).toBe(true);
+    expect(board.stats.total_schedules).toBe(board.schedules.length);
+    const task = board.schedules.find((s) => s.status === 'pending');
+
+    const path = `/api/member/schedules/${task?.id}/status`;
+    expect((await request('PATCH', path, { token: sari, body: { status: 'approved' } })).status).toBe(404);
+    const moved = await request('PATCH', path, { token: arif, body: { status: 'approved' } });
+    expect(dataOf(moved)).toMatchObject({ id: task?.id, status: 'approved' });
+  });
+
+  it('lets only the lead coordinator record the attendance of the team', async () => {
+    const arif = await signIn(request, 'arif');
+    const sari = await signIn(request, 'sari');
+    const body = { attendance_status: 'late', actual_hours: 7.5 };
+    expect(
+      (await request('POST', '/api/member/events/2/members/31/attendance', { token: sari, body })).status,
+    ).toBe(403);
+    expect(
+      (await request('POST', '/api/member/events/2/members/99/attendance', { token: arif, body })).status,
+    ).toBe(404);
+    const recorded = await request('POST', '/api/member/events/2/members/32/attendance', {
+      token: arif,
+      body,
+    });
+    expect(dataOf(recorded)).toMatchObject({ member_id: 32, attendance_status: 'late', actual_hours: 7.5 });
+  });
+
+  it('stores a completed crew profile so that the next sign-in goes to the dashboard', async () => {
+    const sari = await signIn(request, 'sari');
+    const taken = await request('PUT', '/api/member/profile', {
+      token: sari,
+      body: { call_sign: 'elang', phone: '6281300001111' },
+    });
+    expect(Object.keys((taken.json as { errors: object }).errors)).toEqual(['call_sign']);
+    const saved = await request('PUT', '/api/member/profile', {
+      token: sari,
+      body: { call_sign: ' Merpati ', phone: '6281300001111' },
+    });
+    expect(dataOf(saved)).toMatchObject({ call_sign: 'Merpati' });
+    const next = dataOf<{ next_step: string }>(
+      await request('POST', '/api/auth/login', { body: { login: 'sari', password: 'velora123' } }),
+    );
+    expect(next.next_step).toBe('dashboard');
+  });
+});

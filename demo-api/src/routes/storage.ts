@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashText, tilePng, tileSvg } from '../seed/images';
+import type { DemoStore } from '../store';
+
+function fallbackLabel(path: string): { title: string; subtitle: string } {
+  const name = path.split('/').pop() ?? '';
+  const title = name
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/[-_]+/g, ' ')
+    .replace(/\b\w/g, (c) => c.toUpperCase());
+  return { title: title || 'Velora', subtitle: 'Velora' };
+}
+
+export function registerStorageRoutes(app: FastifyInstance, store: DemoStore): void {
+  app.get<{ Params: { '*': string } }>('/storage/*', async (req, reply) => {
+    const rest = req.params['*'];
+    if (!/^[a-z0-9/_.-]+$/i.test(rest) || rest.includes('..'))
+      return reply.code(404).send({ message: 'Berkas tidak ditemukan.' });
+    const path = `/storage/${rest}`;
+    reply.header('Cache-Control', 'public, max-age=86400');
+    if (rest.endsWith('.png')) {
+      return reply.type('image/png').send(tilePng(path.replace(/\.png$/, '')));
+    }
+    if (!rest.endsWith('.svg')) return reply.code(404).send({ message: 'Berkas tidak ditemukan.' });
+    const label = store.images.get(path) ?? fallbackLabel(path);
+    reply.header('ETag', `"${hashText(path + label.title).toString(16)}"`);
+    return reply.type('image/svg+xml').send(tileSvg(label, path));
+  });
+}

@@ -1,0 +1,67 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+export const apiPort = Number(process.env.E2E_API_PORT ?? 8790);
+export const apiBase = `http://127.0.0.1:${apiPort}/api`;
+const testBase = `http://127.0.0.1:${apiPort}/__test`;
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: 'malformed' | 'html' | 'wrong-shape';
+  times?: number;
+}
+
+/** Talks to the demo API's test mode. */
+export const demoApi = {
+  async reset(): Promise<void> {
+    const res = await fetch(`${testBase}/reset`, { method: 'POST' });
+    if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+  },
+  async lastCode(email: string): Promise<string> {
+    const res = await fetch(`${testBase}/otp?email=${encodeURIComponent(email)}`);
+    const body = (await res.json()) as { data?: { code?: string } };
+    if (!body.data?.code) throw new Error(`no code for ${email}`);
+    return body.data.code;
+  },
+  async fault(fault: Fault): Promise<void> {
+    const res = await fetch(`${testBase}/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    if (!res.ok) throw new Error(`fault failed: ${res.status}`);
+  },
+  async clearFaults(): Promise<void> {
+    await fetch(`${testBase}/faults`, { method: 'DELETE' });
+  },
+};
+
+interface Watch {
+  pageErrors: string[];
+  consoleErrors: string[];
+  requests: Request[];
+}
+
+/** Every journey starts from fresh demo data and fails on uncaught page errors. */
+export const test = base.extend<{ watch: Watch }>({
+  watch: async ({ page }, use) => {
+    await demoApi.reset();
+    const watch: Watch = { pageErrors: [], consoleErrors: [], requests: [] };
+    page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') watch.consoleErrors.push(message.text());
+    });
+    page.on('request', (request) => watch.requests.push(request));
+    await use(watch);
+    expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Waits until the intro curtain has left the screen. */
+export async function waitForCurtainGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('intro-curtain')).toHaveCount(0, { timeout: 10_000 });
+}

@@ -1,0 +1,5 @@
+import { AppShell } from '@/shell/router/app_shell';
+
+export default function TabsLayout() {
+  return <AppShell />;
+}

@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+export default function InspirationsLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+    </Stack>
+  );
+}

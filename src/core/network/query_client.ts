@@ -1,0 +1,35 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { isRetryable } from '@/core/errors/is_retryable';
+
+export const MAX_RETRIES = 10;
+const FIRST_RETRY_DELAY_MS = 200;
+const MAX_RETRY_DELAY_MS = 6400;
+
+/** `failureCount` is the number of retries already made (0 before the first one). */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  return failureCount < MAX_RETRIES && isRetryable(error);
+}
+
+/** Delay before retry number `attempt + 1`: 200 ms, doubling, at most 6.4 s. */
+export function retryDelay(attempt: number): number {
+  return Math.min(FIRST_RETRY_DELAY_MS * 2 ** attempt, MAX_RETRY_DELAY_MS);
+}
+
+/**
+ * Server reads are cached for the process until something invalidates them; transient
+ * failures are retried, writes never are.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: Infinity,
+        gcTime: Infinity,
+        retry: shouldRetry,
+        retryDelay,
+      },
+      mutations: { retry: false },
+    },
+  });
+}

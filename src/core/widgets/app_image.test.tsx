@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppImage, resolveImageUrl } from '@/core/widgets/app_image';
+import { AvatarImage } from '@/core/widgets/avatar_image';
+import { IntroCurtainScope } from '@/core/widgets/intro_curtain';
+
+// Icon fonts count as loaded, so icons render at once instead of after an async state change.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ORIGIN = 'http://localhost:8787';
+
+// The image view's events arrive the way the native side sends them.
+const nativeEvent = (payload: object) => ({ nativeEvent: payload });
+
+describe('resolveImageUrl', () => {
+  it.each([
+    [null, null],
+    ['   ', null],
+    ['data:image/png;base64,AAAA', null],
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['  http://cdn.example.com/a.jpg  ', 'http://cdn.example.com/a.jpg'],
+    ['HTTPS://cdn.example.com/a.jpg', `${ORIGIN}/storage/HTTPS://cdn.example.com/a.jpg`],
+    ['storage/x.jpg', `${ORIGIN}/storage/x.jpg`],
+    ['/storage/x.jpg', `${ORIGIN}/storage/x.jpg`],
+    ['//storage/x.jpg', `${ORIGIN}/storage/x.jpg`],
+    ['x.jpg', `${ORIGIN}/storage/x.jpg`],
+    ['vendors/a.jpg', `${ORIGIN}/storage/vendors/a.jpg`],
+    ['/images/a.jpg', `${ORIGIN}/images/a.jpg`],
+    ['vendors/a.jpg?w=300', `${ORIGIN}/storage/vendors/a.jpg?w=300`],
+    // References that would step out of the storage paths load nothing.
+    ['../../api/me', null],
+    ['storage/%2e%2e/api/me', null],
+    ['storage\\x.jpg', null],
+  ])('%p gives %p', (reference, expected) => {
+    expect(resolveImageUrl(reference, ORIGIN)).toBe(expected);
+  });
+
+  it('joins under an origin given with a final slash', () => {
+    expect(resolveImageUrl('x.jpg', 'https://velora.example/')).toBe('https://velora.example/storage/x.jpg');
+  });
+});
+
+describe('AppImage', () => {
+  const imageUri = () => screen.getByTestId('app-image').props.source[0].uri;
+
+  it('shows only the placeholder while the curtain covers, and loads once it leaves', () => {
+    const view = render(
+      <IntroCurtainScope isCovering>
+        <AppImage url="vendors/a.jpg" placeholderIcon="store-outline" />
+      </IntroCurtainScope>,
+    );
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('app-image')).toBeNull();
+
+    view.rerender(
+      <IntroCurtainScope isCovering={false}>
+        <AppImage url="vendors/a.jpg" placeholderIcon="store-outline" />
+      </IntroCurtainScope>,
+    );
+    expect(imageUri()).toBe(AppImage.resolveUrl('vendors/a.jpg'));
+  });
+
+  it('keeps the placeholder while loading, drops it once loaded, and brings it back on failure', () => {
+    const view = render(<AppImage url="https://cdn.example.com/a.jpg" placeholderIcon="image-outline" />);
+    expect(imageUri()).toBe('https://cdn.example.com/a.jpg');
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('app-image'), 'load', nativeEvent({ source: { width: 1, height: 1 } }));
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+
+    view.rerender(<AppImage url="https://cdn.example.com/broken.jpg" placeholderIcon="image-outline" />);
+    fireEvent(screen.getByTestId('app-image'), 'error', nativeEvent({ error: 'HTTP 404' }));
+    expect(screen.queryByTestId('app-image')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+
+  it('makes no request for a reference that resolves to nothing', () => {
+    render(<AppImage url="data:image/png;base64,AAAA" placeholderIcon="image-outline" />);
+    expect(screen.queryByTestId('app-image')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+});
+
+describe('AvatarImage', () => {
+  it('falls back from an unreadable device file to the network avatar', () => {
+    render(<AvatarImage localPath="/data/user/0/avatar.jpg" url="avatars/u1.jpg" />);
+    const local = screen.getByTestId('avatar-local-image');
+    expect(local.props.source[0].uri).toBe('file:///data/user/0/avatar.jpg');
+
+    fireEvent(local, 'error', nativeEvent({ error: 'file not found' }));
+    expect(screen.getByTestId('app-image').props.source[0].uri).toBe(AppImage.resolveUrl('avatars/u1.jpg'));
+  });
+
+  it('shows the person placeholder with neither a file nor a network avatar', () => {
+    render(<AvatarImage localPath={null} url={null} />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('app-image')).toBeNull();
+  });
+});

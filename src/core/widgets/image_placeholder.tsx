@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconName } from '@/core/utils/icon_for';
+import { AppColors, withOpacity } from '@/shell/theme/app_colors';
+
+export interface ImagePlaceholderProps {
+  icon: IconName;
+  /** Square corners unless given. */
+  borderRadius?: number | null;
+  /** The box's size and place; it fills its parent otherwise. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A blush box with a faint icon: what shows where a picture is missing or still loading. */
+export function ImagePlaceholder({ icon, borderRadius, style }: ImagePlaceholderProps) {
+  return (
+    <View
+      testID="image-placeholder"
+      style={[styles.box, borderRadius != null ? { borderRadius, overflow: 'hidden' } : null, style]}
+    >
+      <MaterialCommunityIcons name={icon} size={36} color={withOpacity(AppColors.muted, 0.45)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.blush,
+  },
+});

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { FakeCurtainClock } from '@/core/widgets/fake_curtain_clock';
+import { IntroCurtainHost, IntroCurtainScope } from '@/core/widgets/intro_curtain';
+import { IntroCurtainController } from '@/core/widgets/intro_curtain_controller';
+import type { Services } from '@/shell/providers/services';
+import { ServicesProvider } from '@/shell/providers/services_context';
+
+let coveringRenders: boolean[] = [];
+
+function Screen() {
+  const covering = IntroCurtainScope.useIsCovering();
+  coveringRenders.push(covering);
+  return <Text>{covering ? 'covered' : 'uncovered'}</Text>;
+}
+
+function renderHost(onStart = jest.fn(async () => {})) {
+  const curtain = new IntroCurtainController();
+  const clock = new FakeCurtainClock();
+  coveringRenders = [];
+  render(
+    <ServicesProvider services={{ introCurtainProvider: curtain } as unknown as Services}>
+      <IntroCurtainHost onStart={onStart} pendingFonts={() => undefined} clock={clock}>
+        <Screen />
+      </IntroCurtainHost>
+    </ServicesProvider>,
+  );
+  const advanceTo = (time: number) => act(() => clock.advanceTo(time));
+  return { curtain, clock, onStart, advanceTo };
+}
+
+beforeEach(() => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+});
+
+describe('IntroCurtainHost', () => {
+  it('covers the cold start, runs the start task once, then uncovers the screen once', async () => {
+    const { curtain, onStart, advanceTo } = renderHost();
+    expect(screen.getByText('Velora')).toBeTruthy();
+    expect(screen.getByText('WEDDING ORGANIZER')).toBeTruthy();
+    expect(screen.getByText('covered')).toBeTruthy();
+
+    await advanceTo(1400);
+    expect(curtain.state.phase).toBe('launchIntro');
+    await advanceTo(1600);
+
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(curtain.state.phase).toBe('hidden');
+    expect(screen.queryByTestId('intro-curtain')).toBeNull();
+    expect(screen.getByText('uncovered')).toBeTruthy();
+    expect(coveringRenders.filter((covering) => !covering)).toHaveLength(1);
+  });
+
+  it('replays the whole launch sequence with the sign-in label', async () => {
+    const { curtain, onStart, advanceTo } = renderHost();
+    await advanceTo(1600);
+    act(() => curtain.reveal('CLIENT PORTAL'));
+    expect(screen.getByText('CLIENT PORTAL')).toBeTruthy();
+    expect(screen.getByText('covered')).toBeTruthy();
+    await advanceTo(3300);
+    expect(onStart).toHaveBeenCalledTimes(2);
+    expect(curtain.state.phase).toBe('hidden');
+  });
+
+  it('lifts the loading curtain when the verification fails', async () => {
+    const { curtain, advanceTo } = renderHost();
+    await advanceTo(1600);
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = curtain.runWhileLoading(() => Promise.reject(new Error('Kode salah'))).catch(() => {});
+    });
+    expect(screen.getByText('MEMVERIFIKASI AKUN')).toBeTruthy();
+    await act(() => outcome);
+    expect(curtain.state.phase).toBe('cancelling');
+    await advanceTo(2000);
+    expect(curtain.state.phase).toBe('hidden');
+    expect(screen.getByText('uncovered')).toBeTruthy();
+  });
+
+  it('leaves after the first frame under reduced motion, without the start task', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    // The setting is remembered per process; tell the host it changed.
+    const listen = AccessibilityInfo.addEventListener as jest.Mock;
+    const { curtain, onStart, advanceTo } = renderHost();
+    const changed = listen.mock.calls.find(([event]) => event === 'reduceMotionChanged')?.[1];
+    changed?.(true);
+    act(() => curtain.reveal('CREW WORKSPACE'));
+    await advanceTo(16);
+    expect(curtain.state.phase).toBe('hidden');
+    expect(onStart).toHaveBeenCalledTimes(0);
+  });
+});

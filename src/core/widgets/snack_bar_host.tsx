@@ -1,0 +1,174 @@
+import { useMemo, type ReactNode } from 'react';
+import { PanResponder, StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+/** How long a snack bar without an action stays. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
+  textColor?: string;
+}
+
+export interface SnackBarRequest {
+  /** A text, or a view of its own (the push banner's title and body). */
+  message: ReactNode;
+  /**
+   * hideCurrent (the default): the visible snack bar goes at once and this one follows.
+   * afterCurrent: this one waits until the visible one has gone.
+   */
+  mode?: 'hideCurrent' | 'afterCurrent';
+  /** A snack bar with an action stays until the action is used, it is dismissed or replaced. */
+  action?: SnackBarAction;
+  floating?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+export interface SnackBarEntry extends SnackBarRequest {
+  readonly id: number;
+}
+
+export interface SnackBarState {
+  current: SnackBarEntry | null;
+  /** Room kept free below snack bars (a bottom tab bar), in pixels. */
+  bottomInset: number;
+}
+
+/** The root snack-bar messenger: one queue, one visible snack bar, usable without a screen. */
+export class SnackBarMessenger {
+  readonly store: StoreApi<SnackBarState> = createStore<SnackBarState>(() => ({
+    current: null,
+    bottomInset: 0,
+  }));
+  private readonly queue: SnackBarEntry[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private nextId = 1;
+
+  get current(): SnackBarEntry | null {
+    return this.store.getState().current;
+  }
+
+  showSnackBar(request: SnackBarRequest): SnackBarEntry {
+    if ((request.mode ?? 'hideCurrent') === 'hideCurrent') this.hideCurrentSnackBar();
+    const entry: SnackBarEntry = { ...request, id: this.nextId++ };
+    if (this.current == null) {
+      this.present(entry);
+    } else {
+      this.queue.push(entry);
+    }
+    return entry;
+  }
+
+  /** Hides the visible snack bar; the next waiting one, if any, shows. */
+  hideCurrentSnackBar(): void {
+    if (this.current == null) return;
+    this.clearTimer();
+    const next = this.queue.shift() ?? null;
+    if (next) {
+      this.present(next);
+    } else {
+      this.store.setState({ current: null });
+    }
+  }
+
+  /** The snack bar with this id was dismissed (its action used, swiped away); others are kept. */
+  dismiss(id: number): void {
+    if (this.current?.id === id) this.hideCurrentSnackBar();
+  }
+
+  /** Room to keep free below snack bars (the tab shell passes its bar's height), in pixels. */
+  setBottomInset(pixels: number): void {
+    if (pixels !== this.store.getState().bottomInset) this.store.setState({ bottomInset: pixels });
+  }
+
+  private present(entry: SnackBarEntry): void {
+    this.store.setState({ current: entry });
+    if (entry.action == null) {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.dismiss(entry.id);
+      }, SNACK_BAR_DURATION_MS);
+    }
+  }
+
+  private clearTimer(): void {
+    if (this.timer != null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** The one messenger of the process. */
+export const snackBarMessenger = new SnackBarMessenger();
+
+/** The same messenger under the name code without a screen (the push banner) uses. */
+export const rootScaffoldMessengerKey = snackBarMessenger;
+
+export function showSnackBar(request: SnackBarRequest): SnackBarEntry {
+  return snackBarMessenger.showSnackBar(request);
+}
+
+export function hideCurrentSnackBar(): void {
+  snackBarMessenger.hideCurrentSnackBar();
+}
+
+export interface SnackBarHostProps {
+  /** Tests pass their own messenger. */
+  messenger?: SnackBarMessenger;
+}
+
+/** Draws the messenger's snack bar; mounted once at the root, inside the theme provider. */
+export function SnackBarHost({ messenger = snackBarMessenger }: SnackBarHostProps) {
+  const current = useStore(messenger.store, (state) => state.current);
+  const bottomInset = useStore(messenger.store, (state) => state.bottomInset);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 8 || Math.abs(gesture.dx) > 8,
+        onPanResponderRelease: (_, gesture) => {
+          const id = messenger.current?.id;
+          if (id != null && (gesture.dy > 24 || Math.abs(gesture.dx) > 80)) messenger.dismiss(id);
+        },
+      }),
+    [messenger],
+  );
+
+  if (current == null) return null;
+  const floating = current.floating === true;
+  return (
+    <Snackbar
+      key={current.id}
+      visible
+      // The messenger keeps the time; the toolkit's own timer stays off.
+      duration={Number.POSITIVE_INFINITY}
+      onDismiss={() => messenger.dismiss(current.id)}
+      action={
+        current.action
+          ? {
+              label: current.action.label,
+              onPress: current.action.onPress,
+              // Left out when not given, so the toolkit's own action colour stays.
+              ...(current.action.textColor ? { textColor: current.action.textColor } : null),
+            }
+          : undefined
+      }
+      wrapperStyle={{ bottom: bottomInset }}
+      style={[
+        floating ? styles.floating : styles.fixed,
+        current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
+      ]}
+      theme={current.textColor ? { colors: { inverseOnSurface: current.textColor } } : undefined}
+      {...swipe.panHandlers}
+    >
+      {current.message}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  fixed: { margin: 0, borderRadius: 0 },
+  floating: { marginHorizontal: 8, marginBottom: 8, borderRadius: 4 },
+});

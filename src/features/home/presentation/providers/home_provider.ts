@@ -1,0 +1,58 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { useStickyQuery } from '@/core/network/use_sticky_query';
+import type { InspirationsData } from '@/features/inspirations/domain/entities/inspiration_entities';
+import { inspirationsDataProvider } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import type { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
+import { packagesProvider } from '@/features/packages/presentation/providers/packages_provider';
+import { vendorsDataProvider } from '@/features/vendors/presentation/providers/vendors_provider';
+import { useServices } from '@/shell/providers/services_context';
+import type { Services } from '@/shell/providers/services';
+
+import { HomeComposer } from '../../data/home_composer';
+import type { HomeData } from '../../domain/entities/home_entities';
+
+type HomeServices = Pick<Services, 'apiClientProvider' | 'queryClient'>;
+
+export const homeDataKey = ['homeData'] as const;
+
+/** The value of the future, or the fallback when it fails in any way. */
+async function safeOrElse<T>(future: Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await future;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * The home feed, composed on the device from the directory, the packages and the stories.
+ * Each source is read through its own cached query, so a read the cache holds is not sent
+ * again; only a failed directory fails the feed.
+ */
+export function homeDataProvider(services: HomeServices) {
+  return queryOptions({
+    queryKey: homeDataKey,
+    queryFn: async (): Promise<HomeData> => {
+      const { queryClient } = services;
+      // All three start at once; none waits for another.
+      const vendors = queryClient.fetchQuery(vendorsDataProvider(services));
+      const packages = safeOrElse<readonly WeddingPackage[]>(
+        queryClient.fetchQuery(packagesProvider(services)),
+        [],
+      );
+      const stories = safeOrElse<InspirationsData | undefined>(
+        queryClient.fetchQuery(inspirationsDataProvider(services)),
+        undefined,
+      );
+      return HomeComposer.compose(await vendors, await packages, await stories);
+    },
+    // The directory read has already been retried by its own query; retrying the feed on top
+    // would repeat that whole series for every retry of the feed.
+    retry: false,
+  });
+}
+
+export function useHomeData() {
+  return useStickyQuery(homeDataProvider(useServices()));
+}

@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { formatRupiah } from '@/core/utils/formatters';
+import { AppImage } from '@/core/widgets/app_image';
+import { BadgePill } from '@/core/widgets/badge_pill';
+import { HorizontalCardList } from '@/core/widgets/horizontal_card_list';
+import { SectionHeader } from '@/core/widgets/section_header';
+import { AppColors } from '@/shell/theme/app_colors';
+import { AppFonts } from '@/shell/theme/app_fonts';
+import { AppRadius } from '@/shell/theme/app_radius';
+
+import type { DealItem } from '../../domain/entities/home_entities';
+
+export interface DealsSectionProps {
+  deals: readonly DealItem[];
+  onCardPress: (deal: DealItem) => void;
+  onButtonPress: (deal: DealItem) => void;
+  onSeeAll: () => void;
+}
+
+/** "Deals of the Week": the featured packages in a horizontal row. */
+export function DealsSection({ deals, onCardPress, onButtonPress, onSeeAll }: DealsSectionProps) {
+  return (
+    <View>
+      <SectionHeader
+        eyebrow="Penawaran Terbatas"
+        title="Deals of the Week"
+        icon="fire"
+        color={AppColors.goldText}
+        actionLabel="Lihat Semua"
+        onAction={onSeeAll}
+      />
+      <View style={styles.gap} />
+      <HorizontalCardList>
+        {deals.map((deal) => (
+          <DealCard
+            key={deal.id}
+            deal={deal}
+            onPress={() => onCardPress(deal)}
+            onButtonPress={() => onButtonPress(deal)}
+          />
+        ))}
+      </HorizontalCardList>
+    </View>
+  );
+}
+
+const CARD_WIDTH = 280;
+const PICTURE_HEIGHT = 170;
+
+function DealCard({
+  deal,
+  onPress,
+  onButtonPress,
+}: {
+  deal: DealItem;
+  onPress: () => void;
+  onButtonPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.picture}>
+        <AppImage url={deal.photo} placeholderIcon="image-outline" cacheWidth={560} style={StyleSheet.absoluteFill} />
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+          <Defs>
+            <LinearGradient id="dealShade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0.4" stopColor="#000000" stopOpacity={0} />
+              <Stop offset="1" stopColor="#000000" stopOpacity={0.6} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#dealShade)" />
+        </Svg>
+        {deal.location ? (
+          <View style={styles.location}>
+            <BadgePill text={deal.location} background={AppColors.white} foreground={AppColors.ink} icon="map-marker" />
+          </View>
+        ) : null}
+        <View style={styles.caption}>
+          {deal.badge ? (
+            <BadgePill text={deal.badge} background={AppColors.goldText} foreground={AppColors.white} />
+          ) : null}
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {deal.title}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.subtitleRow}>
+          <MaterialCommunityIcons name={deal.icon} size={16} color={AppColors.muted} />
+          <Text style={styles.subtitle}>{deal.subtitle}</Text>
+        </View>
+        <Text style={styles.price}>{formatRupiah(deal.price)}</Text>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.rose}
+          textColor={AppColors.white}
+          onPress={onButtonPress}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+          icon={({ color }) => <MaterialCommunityIcons name="arrow-right" size={18} color={color} />}
+        >
+          Lihat Paket
+        </Button>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  card: { width: CARD_WIDTH, backgroundColor: AppColors.white, borderRadius: AppRadius.card, overflow: 'hidden' },
+  picture: { height: PICTURE_HEIGHT, overflow: 'hidden' },
+  location: { position: 'absolute', top: 12, right: 12, maxWidth: CARD_WIDTH / 2 },
+  caption: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 6 },
+  title: { color: AppColors.white, fontFamily: AppFonts.sans(700), fontSize: 16 },
+  body: { padding: 14, gap: 8 },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  subtitle: { color: AppColors.muted, fontFamily: AppFonts.sans(500), fontSize: 13 },
+  price: { color: AppColors.ink, fontFamily: AppFonts.sans(700), fontSize: 20 },
+  button: { borderRadius: AppRadius.button, marginTop: 4 },
+  buttonContent: { flexDirection: 'row-reverse' },
+  buttonLabel: { fontFamily: AppFonts.sans(600) },
+});

@@ -1,0 +1,134 @@
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/network/api_client';
+import { useStickyQuery } from '@/core/network/use_sticky_query';
+import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
+import { listenHolder } from '@/core/utils/listen_holder';
+import { sameUser } from '@/features/auth/domain/entities/app_user';
+import { useServices } from '@/shell/providers/services_context';
+import type { Services } from '@/shell/providers/services';
+
+import { NotificationsRemoteDatasource } from '../../data/datasources/notifications_remote_datasource';
+import { NotificationsRepositoryImpl } from '../../data/repositories/notifications_repository_impl';
+import type { NotificationItem } from '../../domain/entities/notification_item';
+import type { NotificationsRepository } from '../../domain/repositories/notifications_repository';
+
+export type NotificationServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
+
+const repositories = new WeakMap<ApiClient, NotificationsRepository>();
+
+export function notificationsRepositoryProvider(
+  services: Pick<Services, 'apiClientProvider'>,
+): NotificationsRepository {
+  const api = services.apiClientProvider;
+  let repository = repositories.get(api);
+  if (!repository) {
+    repository = new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(api));
+    repositories.set(api, repository);
+  }
+  return repository;
+}
+
+const followedSessions = new WeakSet<QueryClient>();
+
+/**
+ * The inbox belongs to the signed-in user: when the user changes it is dropped (an in-flight
+ * read included) and read again for the new one, so nobody ever sees the previous user's list.
+ */
+function followSession(services: NotificationServices): void {
+  const { queryClient } = services;
+  if (followedSessions.has(queryClient)) return;
+  followedSessions.add(queryClient);
+  listenHolder(
+    services.authProvider,
+    () => void queryClient.resetQueries({ queryKey: NOTIFICATIONS_QUERY_KEY, exact: true }),
+    sameUser,
+  );
+}
+
+/** The signed-in user's notifications; empty, without a request, for a guest. */
+export function notificationsProvider(services: NotificationServices) {
+  followSession(services);
+  return queryOptions({
+    queryKey: NOTIFICATIONS_QUERY_KEY,
+    queryFn: async (): Promise<NotificationItem[]> => {
+      if (services.authProvider.state === null) return [];
+      return notificationsRepositoryProvider(services).load();
+    },
+  });
+}
+
+export function unreadCountOf(items: readonly NotificationItem[] | undefined): number {
+  return items?.filter((item) => !item.isRead).length ?? 0;
+}
+
+/** The number of unread notifications; 0 while there is no list. */
+export function unreadCountProvider(services: NotificationServices) {
+  return queryOptions({ ...notificationsProvider(services), select: unreadCountOf });
+}
+
+/** Read marks, set at once and put back when the server refuses them. */
+export class NotificationsController {
+  constructor(private readonly services: NotificationServices) {}
+
+  private get list(): NotificationItem[] | undefined {
+    return this.services.queryClient.getQueryData<NotificationItem[]>(NOTIFICATIONS_QUERY_KEY);
+  }
+
+  private set list(items: NotificationItem[]) {
+    this.services.queryClient.setQueryData<NotificationItem[]>(NOTIFICATIONS_QUERY_KEY, items);
+  }
+
+  /** Maps the list as it is now; without a list nothing happens. */
+  private replace(map: (item: NotificationItem) => NotificationItem): void {
+    const current = this.list;
+    if (current) this.list = current.map(map);
+  }
+
+  /** Marks one read; on failure only that item turns unread again and the failure is rethrown. */
+  async markRead(id: string): Promise<void> {
+    const item = this.list?.find((candidate) => candidate.id === id);
+    if (!item || item.isRead) return;
+    this.replace((candidate) => (candidate.id === id ? candidate.copyWith({ isRead: true }) : candidate));
+    try {
+      await notificationsRepositoryProvider(this.services).markRead(id);
+    } catch (error) {
+      // Against the list as it is now, so other changes made meanwhile survive.
+      this.replace((candidate) => (candidate.id === id ? candidate.copyWith({ isRead: false }) : candidate));
+      throw error;
+    }
+  }
+
+  /** Marks every one read; on failure the whole list as it was before comes back. */
+  async markAllRead(): Promise<void> {
+    const snapshot = this.list;
+    if (!snapshot || snapshot.every((item) => item.isRead)) return;
+    this.list = snapshot.map((item) => item.copyWith({ isRead: true }));
+    try {
+      await notificationsRepositoryProvider(this.services).markAllRead();
+    } catch (error) {
+      this.list = snapshot;
+      throw error;
+    }
+  }
+}
+
+const controllers = new WeakMap<QueryClient, NotificationsController>();
+
+/** The controller of the inbox of these services' cache. */
+export function notificationsNotifier(services: NotificationServices): NotificationsController {
+  let controller = controllers.get(services.queryClient);
+  if (!controller) {
+    controller = new NotificationsController(services);
+    controllers.set(services.queryClient, controller);
+  }
+  return controller;
+}
+
+export function useNotifications() {
+  return useStickyQuery(notificationsProvider(useServices()));
+}
+
+export function useUnreadCount(): number {
+  return useQuery(unreadCountProvider(useServices())).data ?? 0;
+}

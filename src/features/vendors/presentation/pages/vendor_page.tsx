@@ -1,0 +1,292 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { EmptyState } from '@/core/widgets/empty_state';
+import { ErrorState } from '@/core/widgets/error_state';
+import { SectionHeader } from '@/core/widgets/section_header';
+import { TextController } from '@/core/widgets/text_controller';
+import { useMounted } from '@/core/widgets/use_mounted';
+import { contactAdmin, contactVendor } from '@/features/contact/presentation/contact_actions';
+import { useServices } from '@/shell/providers/services_context';
+import { AppRoutes } from '@/shell/router/app_routes';
+import { useAppNavigation } from '@/shell/router/app_navigation';
+import { AppColors } from '@/shell/theme/app_colors';
+import { AppFonts } from '@/shell/theme/app_fonts';
+
+import type { FeaturedVendor, VendorCategory } from '../../domain/entities/vendor_entities';
+import type { VendorFilter } from '../../domain/entities/vendor_filter';
+import { useSavedVendors } from '../providers/saved_vendors_provider';
+import { useVendorFilter } from '../providers/vendor_filter_provider';
+import { useVendorsData } from '../providers/vendors_provider';
+import { CategoryGrid } from '../widgets/category_grid';
+import {
+  FeaturedVendorCard,
+  VENDOR_GRID_GAP,
+  featuredVendorRowHeight,
+  type FeaturedVendorActions,
+} from '../widgets/featured_vendor_card';
+import { VendorsHelpBanner } from '../widgets/vendors_help_banner';
+import { VendorsSearchSection } from '../widgets/vendors_search_section';
+import { VendorsTopBar } from '../widgets/vendors_top_bar';
+import { showVendorFilterSheet } from '../widgets/vendor_filter_sheet';
+
+/** How long typing must pause before the query reaches the list. */
+export const SEARCH_DELAY_MS = 180;
+
+export const DIRECTORY_FAILED_MESSAGE = 'Daftar vendor gagal dimuat.';
+export const NO_VENDOR_FOUND_MESSAGE = 'Vendor yang kamu cari belum ditemukan.';
+
+/** The search text as it is applied: trimmed and lower-cased. */
+export function normalizedQuery(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/**
+ * The vendors that pass the filter and, when there is a query, contain it (as one substring)
+ * in the name, the subtitle or the description. Server order is kept.
+ */
+export function listedVendors(
+  vendors: readonly FeaturedVendor[],
+  filter: VendorFilter,
+  query: string,
+): readonly FeaturedVendor[] {
+  if (filter.isEmpty && query === '') return vendors;
+  return vendors.filter(
+    (vendor) =>
+      filter.matches(vendor) &&
+      (query === '' ||
+        vendor.name.toLowerCase().includes(query) ||
+        vendor.subtitle.toLowerCase().includes(query) ||
+        (vendor.description ?? '').toLowerCase().includes(query)),
+  );
+}
+
+/** One cell of the two-column list; an odd last vendor is paired with an empty slot. */
+interface GridCell {
+  key: string;
+  vendor: FeaturedVendor | null;
+}
+
+function gridCells(vendors: readonly FeaturedVendor[]): GridCell[] {
+  // Identifiers may repeat (or all be "null"), so each key counts its earlier occurrences.
+  const seen = new Map<string, number>();
+  const cells: GridCell[] = vendors.map((vendor) => {
+    const count = seen.get(vendor.id) ?? 0;
+    seen.set(vendor.id, count + 1);
+    return { key: `${vendor.id}#${count}`, vendor };
+  });
+  if (cells.length % 2 === 1) cells.push({ key: '#slot', vendor: null });
+  return cells;
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The second tab: the partner vendors with search, filter chips and categories. */
+export function VendorPage() {
+  const services = useServices();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const filterController = services.vendorFilterProvider;
+  const savedController = services.savedVendorsProvider;
+  const { data, error, showSpinner, refresh } = useVendorsData();
+  const filter = useVendorFilter();
+  const saved = useSavedVendors();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const rowHeight = featuredVendorRowHeight(useWindowDimensions().fontScale);
+
+  const [controller] = useState(() => new TextController());
+  const [appliedQuery, setAppliedQuery] = useState('');
+  // The listener compares against the applied query without waiting for a render.
+  const applied = useRef('');
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const apply = (query: string) => {
+      applied.current = query;
+      setAppliedQuery(query);
+    };
+    const removeListener = controller.addListener(() => {
+      const text = normalizedQuery(controller.text);
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      if (text === applied.current) return;
+      if (text === '') {
+        apply('');
+        return;
+      }
+      timer = setTimeout(() => {
+        timer = null;
+        if (text !== applied.current) apply(text);
+      }, SEARCH_DELAY_MS);
+    });
+    return () => {
+      removeListener();
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [controller]);
+
+  const categories = data?.categories;
+  const vendors = data?.vendors;
+  const narrowed = appliedQuery !== '' || !filter.isEmpty;
+  // Computed once per applied query or filter, never per keystroke.
+  const listed = useMemo(
+    () => (vendors ? listedVendors(vendors, filter, appliedQuery) : []),
+    [vendors, filter, appliedQuery],
+  );
+  const cells = useMemo(() => gridCells(listed), [listed]);
+
+  const openFilter = useCallback(async () => {
+    const result = await showVendorFilterSheet(
+      (categories ?? []).map((category) => category.name),
+      filterController.state,
+    );
+    if (result && mounted.current) filterController.state = result;
+  }, [categories, filterController, mounted]);
+  const resetFilter = useCallback(() => filterController.reset(), [filterController]);
+  const clearAll = useCallback(() => {
+    controller.clear();
+    filterController.reset();
+  }, [controller, filterController]);
+  const chooseCategory = useCallback(
+    (category: VendorCategory) => filterController.setCategory(category.name),
+    [filterController],
+  );
+  const chatAdmin = useCallback(() => contactAdmin(services), [services]);
+  const askExpert = useCallback(() => contactAdmin(services, 'konsultasi memilih vendor'), [services]);
+  const openProfile = useCallback(() => navigation.go(AppRoutes.myWedding), [navigation]);
+
+  const actions = useMemo<FeaturedVendorActions>(
+    () => ({
+      onTap: (vendor) => navigation.push(AppRoutes.vendorDetailPath(vendor.id)),
+      onChat: (vendor) => void contactVendor(services, vendor.id, { isShown: () => mounted.current }),
+      onToggleSave: (vendor) => savedController.toggle(vendor.id),
+    }),
+    [navigation, services, savedController, mounted],
+  );
+
+  const renderItem = useCallback<ListRenderItem<GridCell>>(
+    ({ item }) => (
+      <View style={styles.cell}>
+        {item.vendor ? (
+          <FeaturedVendorCard
+            vendor={item.vendor}
+            saved={saved.has(item.vendor.id)}
+            height={rowHeight}
+            {...actions}
+          />
+        ) : null}
+      </View>
+    ),
+    [saved, rowHeight, actions],
+  );
+
+  const frame = [styles.page, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }];
+
+  if (showSpinner) {
+    return (
+      <View style={[frame, styles.centred]}>
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  }
+  if (error != null || !data) {
+    return (
+      <View style={[frame, styles.centred]}>
+        <ErrorState message={DIRECTORY_FAILED_MESSAGE} onRetry={() => void refresh()} />
+      </View>
+    );
+  }
+
+  // An element of one stable type: the header is updated in place, never remounted, so the
+  // search field keeps its focus while the list narrows.
+  const header = (
+    <View style={styles.header}>
+      <VendorsTopBar onChat={chatAdmin} onProfile={openProfile} />
+      <View style={styles.block}>
+        <VendorsSearchSection
+          controller={controller}
+          hasText={controller.text.length > 0}
+          filter={filter}
+          onOpenFilter={openFilter}
+          onReset={resetFilter}
+        />
+      </View>
+      {narrowed ? null : (
+        <View style={styles.block}>
+          <SectionHeader
+            eyebrow="Kurasi Spesialis"
+            title="Eksplorasi Kategori"
+            color={AppColors.primary}
+            trailing={<CountLabel text={`${data.categories.length} Layanan`} />}
+          />
+          <View style={styles.gridGap}>
+            <CategoryGrid categories={data.categories} onTap={chooseCategory} />
+          </View>
+        </View>
+      )}
+      <View style={[styles.block, styles.resultsHeader]}>
+        {narrowed ? (
+          <SectionHeader
+            eyebrow="Hasil Pencarian"
+            title={`${listed.length} Vendor Ditemukan`}
+            color={AppColors.primary}
+            actionLabel="Hapus"
+            onAction={clearAll}
+          />
+        ) : (
+          <SectionHeader
+            eyebrow="Pilihan Editor"
+            title="Featured Vendors of the Month"
+            color={AppColors.primary}
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={frame}>
+      <FlatList
+        data={cells}
+        keyExtractor={(cell) => cell.key}
+        renderItem={renderItem}
+        extraData={renderItem}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <VendorsHelpBanner onTap={askExpert} />
+          </View>
+        }
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        alwaysBounceVertical
+        overScrollMode="always"
+        initialNumToRender={6}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+function CountLabel({ text }: { text: string }) {
+  return <Text style={styles.count}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.page },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  header: { paddingBottom: VENDOR_GRID_GAP },
+  block: { marginTop: 16 },
+  gridGap: { marginTop: 14 },
+  resultsHeader: { marginTop: 24 },
+  count: { fontSize: 12, color: AppColors.muted, fontFamily: AppFonts.sans(600) },
+  row: { gap: VENDOR_GRID_GAP, marginBottom: VENDOR_GRID_GAP },
+  cell: { flex: 1 },
+  footer: { marginTop: 12 },
+});

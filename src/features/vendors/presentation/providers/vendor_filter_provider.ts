@@ -1,0 +1,34 @@
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { useServices } from '@/shell/providers/services_context';
+
+import { VendorFilter } from '../../domain/entities/vendor_filter';
+
+/** The directory's filter; starts empty at every start of the app and is not persisted. */
+export class VendorFilterController {
+  readonly store: StoreApi<VendorFilter> = createStore<VendorFilter>(() => VendorFilter.empty);
+
+  get state(): VendorFilter {
+    return this.store.getState();
+  }
+
+  /** Replaces the whole filter (the filter sheet's result). */
+  set state(filter: VendorFilter) {
+    this.store.setState(filter, true);
+  }
+
+  reset(): void {
+    this.state = new VendorFilter();
+  }
+
+  /** Keeps the current city and budget. */
+  setCategory(category: string | null | undefined): void {
+    const { city, budget } = this.state;
+    this.state = new VendorFilter({ category: category ?? undefined, city, budget });
+  }
+}
+
+export function useVendorFilter(): VendorFilter {
+  return useStore(useServices().vendorFilterProvider.store);
+}

@@ -1,0 +1,3 @@
+import { registerPushBackgroundHandler } from '@/core/notifications/push_notification_service';
+
+registerPushBackgroundHandler();

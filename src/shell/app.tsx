@@ -1,0 +1,66 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as Font from 'expo-font';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '@/core/widgets/dialog_host';
+import { IntroCurtainHost } from '@/core/widgets/intro_curtain';
+import { SheetHost } from '@/core/widgets/sheet_host';
+import { SnackBarHost } from '@/core/widgets/snack_bar_host';
+import { homeDataProvider } from '@/features/home/presentation/providers/home_provider';
+import { startAppStateSync } from '@/shell/providers/app_state_sync';
+import type { Services } from '@/shell/providers/services';
+import { ServicesProvider } from '@/shell/providers/services_context';
+import { AppFonts } from '@/shell/theme/app_fonts';
+import { AppTheme } from '@/shell/theme/app_theme';
+
+import { useDocumentTitle } from './document_title';
+
+let fontsLoading: Promise<unknown> | undefined;
+
+/** Starts loading the type faces once per process; the curtain waits for them, capped. */
+function pendingFonts(): Promise<unknown> | undefined {
+  fontsLoading ??= Font.loadAsync(AppFonts.map).catch((error: unknown) => {
+    console.warn('Fonts not loaded: ' + String(error));
+  });
+  return fontsLoading;
+}
+
+/** The root view: services, theme, the shared hosts and the curtain around every screen. */
+export function MyApp({ services, children }: { services: Services; children: ReactNode }) {
+  // Created in the first build and kept for the process, like the session it follows.
+  useState(() => startAppStateSync(services));
+  useDocumentTitle('Velora');
+
+  const startTask = async () => {
+    try {
+      await services.queryClient.fetchQuery(homeDataProvider(services));
+    } catch {
+      // The home page reports its own failure.
+    }
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <QueryClientProvider client={services.queryClient}>
+            <PaperProvider theme={AppTheme.light}>
+              <IntroCurtainHost onStart={startTask} pendingFonts={pendingFonts}>
+                {children}
+              </IntroCurtainHost>
+              <SheetHost />
+              <DialogHost />
+              <SnackBarHost />
+            </PaperProvider>
+          </QueryClientProvider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
