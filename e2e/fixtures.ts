@@ -46,17 +46,21 @@ interface Watch {
 
 /** Every journey starts from fresh demo data and fails on uncaught page errors. */
 export const test = base.extend<{ watch: Watch }>({
-  watch: async ({ page }, use) => {
-    await demoApi.reset();
-    const watch: Watch = { pageErrors: [], consoleErrors: [], requests: [] };
-    page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') watch.consoleErrors.push(message.text());
-    });
-    page.on('request', (request) => watch.requests.push(request));
-    await use(watch);
-    expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
-  },
+  // Automatic, so a journey that never asks for `watch` still starts from fresh data.
+  watch: [
+    async ({ page }, use) => {
+      await demoApi.reset();
+      const watch: Watch = { pageErrors: [], consoleErrors: [], requests: [] };
+      page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
+      page.on('console', (message) => {
+        if (message.type() === 'error') watch.consoleErrors.push(message.text());
+      });
+      page.on('request', (request) => watch.requests.push(request));
+      await use(watch);
+      expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

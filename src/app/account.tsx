@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { AccountSettingsPage } from '@/features/account/presentation/pages/account_settings_page';
 
 export default function AccountRoute() {
-  return <PlaceholderPage title="Account" />;
+  return <AccountSettingsPage />;
 }

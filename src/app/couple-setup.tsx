@@ -1,7 +1,7 @@
 import { useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { CoupleSetupPage } from '@/features/my_wedding/presentation/pages/couple_setup_page';
 
 export default function CoupleSetupRoute() {
   const from = useRouteParam('from');
-  return <PlaceholderPage title="Couple Setup" detail={from ?? null} />;
+  return <CoupleSetupPage from={from ?? null} />;
 }

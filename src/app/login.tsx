@@ -1,7 +1,7 @@
 import { useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 
 export default function LoginRoute() {
   const from = useRouteParam('from');
-  return <PlaceholderPage title="Login" detail={from ?? null} />;
+  return <LoginPage from={from ?? null} />;
 }

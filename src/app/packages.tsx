@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { PackagesPage } from '@/features/packages/presentation/pages/packages_page';
 
 export default function PackagesRoute() {
-  return <PlaceholderPage title="Packages" />;
+  return <PackagesPage />;
 }

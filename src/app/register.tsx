@@ -1,7 +1,7 @@
 import { useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { RegisterPage } from '@/features/auth/presentation/pages/register_page';
 
 export default function RegisterRoute() {
   const from = useRouteParam('from');
-  return <PlaceholderPage title="Register" detail={from ?? null} />;
+  return <RegisterPage from={from ?? null} />;
 }

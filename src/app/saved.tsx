@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { SavedVendorsPage } from '@/features/vendors/presentation/pages/saved_vendors_page';
 
 export default function SavedVendorsRoute() {
-  return <PlaceholderPage title="Saved Vendors" />;
+  return <SavedVendorsPage />;
 }

@@ -1,7 +1,7 @@
+import { InfoPage } from '@/features/info/presentation/pages/info_page';
 import { useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
 
 export default function InfoRoute() {
   const slug = useRouteParam('slug') ?? '';
-  return <PlaceholderPage title="Info" detail={slug} />;
+  return <InfoPage key={slug} slug={slug} />;
 }

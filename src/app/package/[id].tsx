@@ -1,7 +1,7 @@
+import { PackageDetailPage } from '@/features/packages/presentation/pages/package_detail_page';
 import { useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
 
 export default function PackageDetailRoute() {
   const id = useRouteParam('id') ?? '';
-  return <PlaceholderPage title="Package Details" detail={id} />;
+  return <PackageDetailPage id={id} />;
 }

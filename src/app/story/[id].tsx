@@ -1,7 +1,7 @@
+import { StoryPage } from '@/features/inspirations/presentation/pages/story_page';
 import { useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
 
 export default function StoryRoute() {
   const id = useRouteParam('id') ?? '';
-  return <PlaceholderPage title="Story" detail={id} />;
+  return <StoryPage key={id} id={id} />;
 }

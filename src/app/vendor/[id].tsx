@@ -1,7 +1,7 @@
+import { VendorDetailPage } from '@/features/vendors/presentation/pages/vendor_detail_page';
 import { useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
 
 export default function VendorDetailRoute() {
   const id = useRouteParam('id') ?? '';
-  return <PlaceholderPage title="Vendor Details" detail={id} />;
+  return <VendorDetailPage id={id} />;
 }

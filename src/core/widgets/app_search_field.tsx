@@ -34,19 +34,11 @@ export function AppSearchField({
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   return (
-    <View
-      style={[
-        styles.box,
-        { borderRadius },
-        focused ? styles.focused : styles.idle,
-      ]}
-    >
+    <View style={[styles.box, { borderRadius }, focused ? styles.focused : styles.idle]}>
       <MaterialCommunityIcons name="magnify" size={22} color={AppColors.primary} style={styles.searchIcon} />
       <TextInput
         value={text}
-        onChangeText={(next) => {
-          controller.text = next;
-        }}
+        onChangeText={(next) => controller.setText(next)}
         placeholder={hint}
         placeholderTextColor={AppColors.muted}
         returnKeyType="search"

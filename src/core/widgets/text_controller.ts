@@ -16,14 +16,14 @@ export class TextController {
     return this.value;
   }
 
-  set text(next: string) {
+  setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
     for (const listener of [...this.listeners]) listener();
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** Called after every change of the text; returns the removal. */

@@ -184,7 +184,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   title: { marginBottom: 6 },
   recipient: { color: AppColors.muted, fontFamily: AppFonts.sans(400), fontSize: 13, marginBottom: 16 },
-  editor: { backgroundColor: AppColors.white, minHeight: LINE_HEIGHT * 3 + 24, maxHeight: LINE_HEIGHT * 6 + 24 },
+  editor: {
+    backgroundColor: AppColors.white,
+    minHeight: LINE_HEIGHT * 3 + 24,
+    maxHeight: LINE_HEIGHT * 6 + 24,
+  },
   editorText: { fontFamily: AppFonts.sans(400), fontSize: 16, lineHeight: LINE_HEIGHT },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { borderRadius: AppRadius.button },

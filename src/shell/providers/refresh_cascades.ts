@@ -16,7 +16,10 @@ import { vendorsDataKey } from '@/features/vendors/presentation/providers/vendor
 async function refreshWithHomeFeed(queryClient: QueryClient, sourceKey: QueryKey): Promise<void> {
   // The source is marked first, so the feed's recomputation reads it again instead of its
   // cached value. A read already running is awaited rather than restarted.
-  const source = queryClient.invalidateQueries({ queryKey: sourceKey, exact: true }, { cancelRefetch: false });
+  const source = queryClient.invalidateQueries(
+    { queryKey: sourceKey, exact: true },
+    { cancelRefetch: false },
+  );
   void queryClient.invalidateQueries({ queryKey: homeDataKey, exact: true });
   await source;
 }

@@ -7,12 +7,16 @@ import { createQueryClient } from '@/core/network/query_client';
 import { MemoryLocalStorage, type LocalStorage } from '@/core/storage/local_storage';
 import { SecureTokenStorage, type TokenStorage } from '@/core/storage/token_storage';
 import { ImagePickerPhotoPicker, type PhotoPicker } from '@/core/media/photo_picker';
+import type { DatePicker } from '@/core/platform/date_picker';
+import { createDatePicker } from '@/core/platform/system_date_picker';
 import { ExpoTextClipboard, type Clipboard } from '@/core/platform/clipboard';
 import { LinkingUrlLauncher, type UrlLauncher } from '@/core/platform/url_launcher';
 import type { PushNotificationCoordinator } from '@/core/notifications/push_notification_service';
 import { createPushNotificationSync } from '@/core/notifications/push_notification_sync';
 import { createPushService, type PushService } from '@/core/notifications/push_service';
 import { IntroCurtainController } from '@/core/widgets/intro_curtain_controller';
+import type { AccountRepository } from '@/features/account/domain/repositories/account_repository';
+import { createAccountRepository } from '@/features/account/presentation/providers/account_provider';
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
@@ -33,6 +37,7 @@ export interface Services {
   savedVendorsProvider: SavedVendorsController;
   introCurtainProvider: IntroCurtainController;
   photoPickerProvider: PhotoPicker;
+  datePickerProvider: DatePicker;
   urlLauncherProvider: UrlLauncher;
   clipboardProvider: Clipboard;
   notificationPrefsProvider: NotificationPrefsController;
@@ -42,6 +47,7 @@ export interface Services {
   coupleProvider: CoupleController;
   authProvider: AuthController;
   cartProvider: CartController;
+  accountRepositoryProvider: AccountRepository;
 }
 
 /** What a caller (start-up, a test) may replace; everything else is built with its default. */
@@ -64,6 +70,8 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     overrides.savedVendorsProvider ?? new SavedVendorsController(localStorageProvider);
   const introCurtainProvider = overrides.introCurtainProvider ?? new IntroCurtainController();
   const photoPickerProvider = overrides.photoPickerProvider ?? new ImagePickerPhotoPicker();
+  const datePickerProvider = overrides.datePickerProvider ?? createDatePicker();
+  const accountRepositoryProvider = overrides.accountRepositoryProvider ?? createAccountRepository();
   const urlLauncherProvider = overrides.urlLauncherProvider ?? new LinkingUrlLauncher();
   const clipboardProvider = overrides.clipboardProvider ?? new ExpoTextClipboard();
   const notificationPrefsProvider = overrides.notificationPrefsProvider ?? new NotificationPrefsController();
@@ -111,6 +119,7 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     savedVendorsProvider,
     introCurtainProvider,
     photoPickerProvider,
+    datePickerProvider,
     urlLauncherProvider,
     clipboardProvider,
     notificationPrefsProvider,
@@ -118,6 +127,7 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     pushNotificationSyncProvider,
     googleSignInService,
     coupleProvider,
+    accountRepositoryProvider,
   } satisfies Omit<Services, 'authProvider' | 'cartProvider'>);
   Object.defineProperty(services, 'authProvider', { enumerable: true, get: readAuthProvider });
   Object.defineProperty(services, 'cartProvider', { enumerable: true, get: readCartProvider });

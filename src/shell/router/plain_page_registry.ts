@@ -59,4 +59,3 @@ export function pageMounted(entry: PageEntry): () => void {
     }, 0);
   };
 }
-

@@ -8,13 +8,23 @@ import type { Services } from '@/shell/providers/services';
 import { routeSessionFromServices } from './route_session_services';
 
 const rina = (callSign: string | null = null) =>
-  new AppUser({ id: '7', name: 'Rina', email: 'rina@example.com', hasPassword: true, role: 'member', callSign });
+  new AppUser({
+    id: '7',
+    name: 'Rina',
+    email: 'rina@example.com',
+    hasPassword: true,
+    role: 'member',
+    callSign,
+  });
 
 function setUp() {
   const auth = createStore<AuthState>(() => ({ user: null, sessionChecked: false }));
   const couple = createStore<CoupleState>(() => ({ profile: null }));
   // Only the two stores are read; the rest of the services play no part here.
-  const services = { authProvider: { store: auth }, coupleProvider: { store: couple } } as unknown as Services;
+  const services = {
+    authProvider: { store: auth },
+    coupleProvider: { store: couple },
+  } as unknown as Services;
   const session = routeSessionFromServices(services);
   const listener = jest.fn();
   session.subscribe(listener);

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { PublicEventsPage } from '@/features/inspirations/presentation/pages/public_events_page';
 
 export default function EventsRoute() {
-  return <PlaceholderPage title="Events" />;
+  return <PublicEventsPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { HomePage } from '@/features/home/presentation/pages/home_page';
 
 export default function HomeRoute() {
-  return <PlaceholderPage title="Home" />;
+  return <HomePage />;
 }

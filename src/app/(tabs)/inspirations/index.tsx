@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { InspirationsPage } from '@/features/inspirations/presentation/pages/inspirations_page';
 
 export default function InspirationsRoute() {
-  return <PlaceholderPage title="Artikel" />;
+  return <InspirationsPage />;
 }

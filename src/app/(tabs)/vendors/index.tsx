@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { VendorPage } from '@/features/vendors/presentation/pages/vendor_page';
 
 export default function VendorsRoute() {
-  return <PlaceholderPage title="Vendors" />;
+  return <VendorPage />;
 }

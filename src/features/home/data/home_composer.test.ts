@@ -6,7 +6,11 @@ import {
   type PackageVendor,
   type WeddingPackageFields,
 } from '@/features/packages/domain/entities/wedding_package';
-import type { FeaturedVendor, VendorCategory, VendorsData } from '@/features/vendors/domain/entities/vendor_entities';
+import type {
+  FeaturedVendor,
+  VendorCategory,
+  VendorsData,
+} from '@/features/vendors/domain/entities/vendor_entities';
 
 import { HomeComposer } from './home_composer';
 
@@ -23,9 +27,19 @@ const vendor = (name: string, rating?: number, fields: Partial<FeaturedVendor> =
   ...fields,
 });
 
-const directory = (fields: Partial<VendorsData> = {}): VendorsData => ({ categories: [], vendors: [], ...fields });
+const directory = (fields: Partial<VendorsData> = {}): VendorsData => ({
+  categories: [],
+  vendors: [],
+  ...fields,
+});
 
-const line = (price?: number, city?: string): PackageVendor => ({ id: 'v', name: 'V', category: 'C', price, city });
+const line = (price?: number, city?: string): PackageVendor => ({
+  id: 'v',
+  name: 'V',
+  category: 'C',
+  price,
+  city,
+});
 
 const pkg = (name: string, fields: Partial<WeddingPackageFields> = {}) =>
   new WeddingPackage({ id: name, name, isFeatured: true, price: 100, vendors: [], ...fields });
@@ -46,13 +60,18 @@ describe('HomeComposer.compose', () => {
     });
 
     it('filters the directory by the category name', () => {
-      const { services } = HomeComposer.compose(directory({ categories: [category('Fotografi')] }), [], undefined);
+      const { services } = HomeComposer.compose(
+        directory({ categories: [category('Fotografi')] }),
+        [],
+        undefined,
+      );
       expect(services[1]).toEqual({ label: 'Fotografi', categoryKey: 'Fotografi', icon: iconFor('camera') });
     });
   });
 
   describe('deals', () => {
-    const compose = (packages: WeddingPackage[]) => HomeComposer.compose(directory(), packages, undefined).deals;
+    const compose = (packages: WeddingPackage[]) =>
+      HomeComposer.compose(directory(), packages, undefined).deals;
 
     it('keeps priced featured packages, by savings, then by name in code-unit order', () => {
       const deals = compose([
@@ -70,12 +89,24 @@ describe('HomeComposer.compose', () => {
 
     it.each<[string, Partial<WeddingPackageFields>, Record<string, unknown>]>([
       ['a guest capacity', { guestCapacity: 300 }, { subtitle: 'Hingga 300 tamu', icon: iconFor('groups') }],
-      ['vendor lines', { vendors: [1, 2, 3, 4, 5].map(() => line()) }, { subtitle: '5 vendor', icon: 'storefront-outline' }],
+      [
+        'vendor lines',
+        { vendors: [1, 2, 3, 4, 5].map(() => line()) },
+        { subtitle: '5 vendor', icon: 'storefront-outline' },
+      ],
       ['nothing', {}, { subtitle: '0 vendor', icon: 'storefront-outline' }],
-      ['one city named twice', { vendors: [line(1, 'Malang'), line(1), line(1, 'Malang')] }, { location: 'Malang' }],
+      [
+        'one city named twice',
+        { vendors: [line(1, 'Malang'), line(1), line(1, 'Malang')] },
+        { location: 'Malang' },
+      ],
       ['two cities', { vendors: [line(1, 'Malang'), line(1, 'Batu')] }, { location: undefined }],
       ['no city', { vendors: [line(1)] }, { location: undefined }],
-      ['its own fields', { price: 250, photo: 'p.jpg' }, { id: 'Paket', title: 'Paket', price: 250, photo: 'p.jpg' }],
+      [
+        'its own fields',
+        { price: 250, photo: 'p.jpg' },
+        { id: 'Paket', title: 'Paket', price: 250, photo: 'p.jpg' },
+      ],
     ])('describes a deal with %s', (_, fields, expected) => {
       expect(compose([pkg('Paket', fields)])[0]).toMatchObject(expected);
     });
@@ -97,7 +128,14 @@ describe('HomeComposer.compose', () => {
         vendor('Empat Lima', 4.5),
       ];
       const { curatedVendors } = HomeComposer.compose(directory({ vendors }), [], undefined);
-      expect(curatedVendors.map((v) => v.name)).toEqual(['Lima', 'Alfa', 'Zeta', 'Empat Lima', 'Empat', 'Tiga']);
+      expect(curatedVendors.map((v) => v.name)).toEqual([
+        'Lima',
+        'Alfa',
+        'Zeta',
+        'Empat Lima',
+        'Empat',
+        'Tiga',
+      ]);
     });
 
     it('builds the chips from the six cards, empty categories included, at most four', () => {
@@ -142,12 +180,18 @@ describe('HomeComposer.compose', () => {
     const stories = (fields: { featured?: Record<string, unknown>; teasers?: Record<string, unknown>[] }) =>
       new InspirationsData(
         fields.featured && StoryModel.story({ id: 1, title: 'Utama', ...fields.featured }),
-        (fields.teasers ?? []).map((json, i) => StoryModel.teaser({ id: i + 2, title: `T${i + 2}`, ...json })),
+        (fields.teasers ?? []).map((json, i) =>
+          StoryModel.teaser({ id: i + 2, title: `T${i + 2}`, ...json }),
+        ),
         [],
       );
 
     it('leaves out articles and events without stories data', () => {
-      const home = HomeComposer.compose(directory({ vendors: [vendor('A', 5)] }), [pkg('P', { vendors: [line(200)] })], undefined);
+      const home = HomeComposer.compose(
+        directory({ vendors: [vendor('A', 5)] }),
+        [pkg('P', { vendors: [line(200)] })],
+        undefined,
+      );
       expect([home.articles, home.events]).toEqual([[], []]);
       expect(home.deals).toHaveLength(1);
       expect(home.curatedVendors).toHaveLength(1);
@@ -180,8 +224,16 @@ describe('HomeComposer.compose', () => {
     });
 
     it.each([
-      ['the first three not finished', ['finished', 'finished', 'upcoming', 'ongoing', 'Batal', 'upcoming'], ['E3', 'E4', 'E5']],
-      ['the first three when all are finished', ['finished', 'finished', 'finished', 'finished', 'finished'], ['E1', 'E2', 'E3']],
+      [
+        'the first three not finished',
+        ['finished', 'finished', 'upcoming', 'ongoing', 'Batal', 'upcoming'],
+        ['E3', 'E4', 'E5'],
+      ],
+      [
+        'the first three when all are finished',
+        ['finished', 'finished', 'finished', 'finished', 'finished'],
+        ['E1', 'E2', 'E3'],
+      ],
       ['what there is', ['ongoing'], ['E1']],
       ['nothing without events', [], []],
     ])('shows %s', (_, statuses, titles) => {

@@ -37,13 +37,11 @@ const PACKAGE_SERVICE: ServiceCategory = Object.freeze({
 const MORE_SERVICE: ServiceCategory = Object.freeze({ label: 'Lainnya', icon: 'apps' });
 
 function services(vendors: VendorsData): ServiceCategory[] {
-  const categories = vendors.categories.slice(0, MAX_CATEGORY_SERVICES).map(
-    (category): ServiceCategory => ({
-      label: category.name,
-      icon: category.icon,
-      categoryKey: category.name,
-    }),
-  );
+  const categories = vendors.categories.slice(0, MAX_CATEGORY_SERVICES).map((category): ServiceCategory => ({
+    label: category.name,
+    icon: category.icon,
+    categoryKey: category.name,
+  }));
   return [PACKAGE_SERVICE, ...categories, MORE_SERVICE];
 }
 

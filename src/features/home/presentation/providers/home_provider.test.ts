@@ -1,4 +1,4 @@
-import { NotFoundException, ServerException } from '@/core/errors/app_exceptions';
+import { NotFoundException } from '@/core/errors/app_exceptions';
 import type { ApiClient, JsonObject } from '@/core/network/api_client';
 import { createQueryClient } from '@/core/network/query_client';
 import { inspirationsDataProvider } from '@/features/inspirations/presentation/providers/inspirations_provider';
@@ -13,7 +13,14 @@ const CATALOGUE: Record<string, Answer> = {
   '/catalog/categories': [{ name: 'Dekorasi' }],
   '/vendors': [{ id: 1, name: 'Rumah Dekor', category: 'Dekorasi', rating: 4.8 }],
   '/catalog/packages': [
-    { id: 7, slug: 'emas', name: 'Paket Emas', is_featured: true, price: 100, vendors: [{ name: 'A', price: 300 }] },
+    {
+      id: 7,
+      slug: 'emas',
+      name: 'Paket Emas',
+      is_featured: true,
+      price: 100,
+      vendors: [{ name: 'A', price: 300 }],
+    },
   ],
   '/content/articles': [{ id: 1, title: 'Utama', excerpt: 'Lead' }],
   '/content/events': [{ title: 'Wedding Fair', status: 'upcoming' }],
@@ -30,7 +37,10 @@ function fakeApi(overrides: Record<string, Answer> = {}, options: { held?: boole
     return answer;
   });
   const calls = (path: string) => getList.mock.calls.filter(([called]) => called === path).length;
-  const services = { apiClientProvider: { getList } as unknown as ApiClient, queryClient: createQueryClient() };
+  const services = {
+    apiClientProvider: { getList } as unknown as ApiClient,
+    queryClient: createQueryClient(),
+  };
   return { services, getList, calls, answers, release: () => releases.splice(0).forEach((go) => go()) };
 }
 
@@ -88,8 +98,8 @@ describe('homeDataProvider', () => {
     await expect(services.queryClient.fetchQuery(homeDataProvider(services))).rejects.toBe(failure);
   });
 
-  // Refusals the query client does not retry, so the test needs no timers.
-  const refused = () => new ServerException('Permintaan gagal (400).', 400);
+  // A failure the query client does not retry, so the tests need no timers.
+  const refused = () => new NotFoundException('/x');
 
   it.each<[string, string, Record<string, number>]>([
     ['the packages fail', '/catalog/packages', { deals: 0, articles: 1, events: 1 }],
@@ -110,7 +120,7 @@ describe('homeDataProvider', () => {
     const { services, calls, answers } = fakeApi({ '/vendors': refused() });
     const { queryClient } = services;
     const options = homeDataProvider(services);
-    await expect(queryClient.fetchQuery(options)).rejects.toBeInstanceOf(ServerException);
+    await expect(queryClient.fetchQuery(options)).rejects.toBeInstanceOf(NotFoundException);
 
     answers['/vendors'] = CATALOGUE['/vendors'];
     await queryClient.invalidateQueries({ queryKey: options.queryKey });

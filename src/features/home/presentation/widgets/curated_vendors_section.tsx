@@ -28,7 +28,13 @@ export function ratingText(rating: number): string {
 }
 
 /** "Curated Vendors": the best-rated vendors, filtered by a category chip. */
-export function CuratedVendorsSection({ categories, vendors, onSeeAll, onAsk, onOpen }: CuratedVendorsSectionProps) {
+export function CuratedVendorsSection({
+  categories,
+  vendors,
+  onSeeAll,
+  onAsk,
+  onOpen,
+}: CuratedVendorsSectionProps) {
   // Chosen once; a later feed keeps the chip even when no vendor of it is left.
   const [selected, setSelected] = useState(() => categories[0] ?? '');
   const showAll = categories.length === 0 || selected === categories[0];
@@ -63,7 +69,12 @@ export function CuratedVendorsSection({ categories, vendors, onSeeAll, onAsk, on
       {filtered.length > 0 ? (
         <View style={styles.cards}>
           {filtered.map((vendor) => (
-            <VendorCard key={vendor.id} vendor={vendor} onPress={() => onOpen(vendor)} onAsk={() => onAsk(vendor)} />
+            <VendorCard
+              key={vendor.id}
+              vendor={vendor}
+              onPress={() => onOpen(vendor)}
+              onAsk={() => onAsk(vendor)}
+            />
           ))}
         </View>
       ) : (
@@ -73,28 +84,58 @@ export function CuratedVendorsSection({ categories, vendors, onSeeAll, onAsk, on
   );
 }
 
-function CategoryChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function CategoryChip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: selected ? withOpacity(AppColors.rose, 0.3) : AppColors.blush }]}
+      style={[
+        styles.chip,
+        { backgroundColor: selected ? withOpacity(AppColors.rose, 0.3) : AppColors.blush },
+      ]}
     >
-      <Text style={[styles.chipLabel, { color: selected ? AppColors.primary : AppColors.muted }]}>{label}</Text>
+      <Text style={[styles.chipLabel, { color: selected ? AppColors.primary : AppColors.muted }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-function VendorCard({ vendor, onPress, onAsk }: { vendor: CuratedVendor; onPress: () => void; onAsk: () => void }) {
+function VendorCard({
+  vendor,
+  onPress,
+  onAsk,
+}: {
+  vendor: CuratedVendor;
+  onPress: () => void;
+  onAsk: () => void;
+}) {
   const hasMeta = vendor.rating != null || vendor.promoBadge != null;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.photo}>
-        <AppImage url={vendor.photo} placeholderIcon="image-outline" cacheWidth={300} style={StyleSheet.absoluteFill} />
+        <AppImage
+          url={vendor.photo}
+          placeholderIcon="image-outline"
+          cacheWidth={300}
+          style={StyleSheet.absoluteFill}
+        />
         {vendor.photoBadge ? (
           <View style={styles.photoBadge}>
-            <BadgePill text={vendor.photoBadge} background={AppColors.goldText} foreground={AppColors.white} />
+            <BadgePill
+              text={vendor.photoBadge}
+              background={AppColors.goldText}
+              foreground={AppColors.white}
+            />
           </View>
         ) : null}
       </View>
@@ -117,7 +158,11 @@ function VendorCard({ vendor, onPress, onAsk }: { vendor: CuratedVendor; onPress
               </View>
             ) : null}
             {vendor.promoBadge ? (
-              <BadgePill text={vendor.promoBadge} background={AppColors.goldFill} foreground={AppColors.goldText} />
+              <BadgePill
+                text={vendor.promoBadge}
+                background={AppColors.goldFill}
+                foreground={AppColors.goldText}
+              />
             ) : null}
           </View>
         ) : null}

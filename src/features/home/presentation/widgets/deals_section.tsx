@@ -63,7 +63,12 @@ function DealCard({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.picture}>
-        <AppImage url={deal.photo} placeholderIcon="image-outline" cacheWidth={560} style={StyleSheet.absoluteFill} />
+        <AppImage
+          url={deal.photo}
+          placeholderIcon="image-outline"
+          cacheWidth={560}
+          style={StyleSheet.absoluteFill}
+        />
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id="dealShade" x1="0" y1="0" x2="0" y2="1">
@@ -75,7 +80,12 @@ function DealCard({
         </Svg>
         {deal.location ? (
           <View style={styles.location}>
-            <BadgePill text={deal.location} background={AppColors.white} foreground={AppColors.ink} icon="map-marker" />
+            <BadgePill
+              text={deal.location}
+              background={AppColors.white}
+              foreground={AppColors.ink}
+              icon="map-marker"
+            />
           </View>
         ) : null}
         <View style={styles.caption}>
@@ -112,7 +122,12 @@ function DealCard({
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  card: { width: CARD_WIDTH, backgroundColor: AppColors.white, borderRadius: AppRadius.card, overflow: 'hidden' },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.card,
+    overflow: 'hidden',
+  },
   picture: { height: PICTURE_HEIGHT, overflow: 'hidden' },
   location: { position: 'absolute', top: 12, right: 12, maxWidth: CARD_WIDTH / 2 },
   caption: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 6 },

@@ -75,15 +75,26 @@ describe('InspirationsRemoteDatasource.fetch', () => {
       'GET /content/articles': { body: { data: { not: 'a list' } } },
       'GET /content/events': events,
     });
-    await expect(datasource.fetch()).rejects.toEqual(new ServerException('Format respons server tidak dikenali.'));
+    await expect(datasource.fetch()).rejects.toEqual(
+      new ServerException('Format respons server tidak dikenali.'),
+    );
     expect(fake.requests.map((r) => r.path)).toEqual(['/content/articles']);
   });
 
   it.each([
     ['the featured story', [{ id: 1 }]],
-    ['a teaser', [{ id: 1, title: 'Utama' }, { id: 2, title: 5 }]],
+    [
+      'a teaser',
+      [
+        { id: 1, title: 'Utama' },
+        { id: 2, title: 5 },
+      ],
+    ],
   ])('fails the whole read as a fault when %s has no text title', async (_, items) => {
-    const { datasource } = datasourceWith({ 'GET /content/articles': articles(...items), 'GET /content/events': events });
+    const { datasource } = datasourceWith({
+      'GET /content/articles': articles(...items),
+      'GET /content/events': events,
+    });
     await expect(datasource.fetch()).rejects.toBeInstanceOf(ProgrammingFault);
   });
 });

@@ -14,7 +14,11 @@ describe('StoryModel.teaser', () => {
     ['no category as Artikel', {}, { category: 'Artikel' }],
     ['a blank category as Artikel', { category: '  ' }, { category: 'Artikel' }],
     ['an empty title', { title: '' }, { title: '' }],
-    ['a UTC publication time by its day', { published_at: '2025-06-14T20:00:00Z' }, { dateLabel: '14 Jun 2025' }],
+    [
+      'a UTC publication time by its day',
+      { published_at: '2025-06-14T20:00:00Z' },
+      { dateLabel: '14 Jun 2025' },
+    ],
     [
       'an offset publication time by the day written',
       { published_at: '2025-06-14T06:00:00+07:00' },
@@ -84,10 +88,23 @@ describe('StoryModel.story', () => {
     const story = StoryModel.story(
       article({
         stats: [{ label: 'Tamu', value: 300 }, { label: 'Kota' }, 'x', { label: ' ', value: 'a' }],
-        gallery: ['https://x/1.jpg', { caption: 'Hanya keterangan' }, {}, { photo: 'p.jpg', caption: 'P' }, 5],
+        gallery: [
+          'https://x/1.jpg',
+          { caption: 'Hanya keterangan' },
+          {},
+          { photo: 'p.jpg', caption: 'P' },
+          5,
+        ],
         tips: ['Pesan lebih awal', null, ' ', 3],
         vendors: [
-          { name: 'Rumah Dekor', role: 'Dekorasi', kind: 'decor', vendor_id: 9, rating: '4.5', review_count: '12' },
+          {
+            name: 'Rumah Dekor',
+            role: 'Dekorasi',
+            kind: 'decor',
+            vendor_id: 9,
+            rating: '4.5',
+            review_count: '12',
+          },
           { role: 'Tanpa nama' },
           { name: 'Planner Kita', kind: 'Planner' },
         ],
@@ -111,16 +128,24 @@ describe('StoryModel.story', () => {
     ['no category without a default', {}, { category: undefined }],
     ['the summary without an excerpt', { summary: 'Ringkas' }, { excerpt: 'Ringkas' }],
     ['the excerpt before the summary', { excerpt: 'Lead', summary: 'Ringkas' }, { excerpt: 'Lead' }],
-    ['package_id first', { package_id: 7, package: { id: 8, name: 'Paket Emas' } }, { packageId: '7', packageName: 'Paket Emas' }],
+    [
+      'package_id first',
+      { package_id: 7, package: { id: 8, name: 'Paket Emas' } },
+      { packageId: '7', packageName: 'Paket Emas' },
+    ],
     ['the package id', { package: { id: 8, slug: 'emas' } }, { packageId: '8' }],
     ['the package slug without an id', { package_id: ' ', package: { slug: 'emas' } }, { packageId: 'emas' }],
     ['a package that is no object', { package: 'emas' }, { packageId: undefined, packageName: undefined }],
-    ['extra texts', { hero_caption: 'Sunset', vendors_title: 'Tim', tips_title: 'Tips', likes: '40' }, {
-      heroCaption: 'Sunset',
-      vendorsTitle: 'Tim',
-      tipsTitle: 'Tips',
-      likes: 40,
-    }],
+    [
+      'extra texts',
+      { hero_caption: 'Sunset', vendors_title: 'Tim', tips_title: 'Tips', likes: '40' },
+      {
+        heroCaption: 'Sunset',
+        vendorsTitle: 'Tim',
+        tipsTitle: 'Tips',
+        likes: 40,
+      },
+    ],
   ])('reads %s', (_, fields, expected) => {
     expect(StoryModel.story(article(fields))).toMatchObject(expected);
   });
@@ -184,9 +209,17 @@ describe('StoryModel.publicEvent', () => {
 
   it.each<[string, Json, string | undefined]>([
     ['one day', { starts_on: '2025-06-14' }, 'Sabtu, 14 Juni 2025'],
-    ['one day with times', { starts_on: '2025-06-14T09:00:00', ends_on: '2025-06-14T17:00:00' }, 'Sabtu, 14 Juni 2025'],
+    [
+      'one day with times',
+      { starts_on: '2025-06-14T09:00:00', ends_on: '2025-06-14T17:00:00' },
+      'Sabtu, 14 Juni 2025',
+    ],
     ['two days', { starts_on: '2025-06-14', ends_on: '2025-06-15' }, '14 Jun 2025 - Minggu, 15 Juni 2025'],
-    ['an end before the start', { starts_on: '2025-06-14', ends_on: '2025-06-12' }, '14 Jun 2025 - Kamis, 12 Juni 2025'],
+    [
+      'an end before the start',
+      { starts_on: '2025-06-14', ends_on: '2025-06-12' },
+      '14 Jun 2025 - Kamis, 12 Juni 2025',
+    ],
     ['an unreadable start', { starts_on: 'Juni 2025' }, 'Juni 2025'],
     ['no start', { ends_on: '2025-06-15' }, undefined],
     ['a label of its own', { date_label: 'Setiap Sabtu', starts_on: '2025-06-14' }, 'Setiap Sabtu'],
@@ -217,7 +250,10 @@ describe('StoryModel.publicEvent', () => {
 
   it('reads the texts with their defaults', () => {
     expect(
-      StoryModel.publicEvent({ title: ' ', description: 'Pameran', photo: 'f.jpg', location: 'Malang' }, today),
+      StoryModel.publicEvent(
+        { title: ' ', description: 'Pameran', photo: 'f.jpg', location: 'Malang' },
+        today,
+      ),
     ).toMatchObject({ title: 'Event Velora', description: 'Pameran', photo: 'f.jpg', location: 'Malang' });
   });
 

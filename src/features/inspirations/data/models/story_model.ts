@@ -41,7 +41,9 @@ const whole = (value: unknown): number | undefined => jsonInt(value) ?? undefine
 function requiredTitle(json: Json): string {
   const title = json.title;
   if (typeof title !== 'string') {
-    throw new ProgrammingFault(`article title must be a string, got ${title === null ? 'null' : typeof title}`);
+    throw new ProgrammingFault(
+      `article title must be a string, got ${title === null ? 'null' : typeof title}`,
+    );
   }
   return title;
 }

@@ -24,7 +24,11 @@ describe('InspirationsData', () => {
 
   it('puts the featured category first', () => {
     const featured = StoryModel.story({ id: 1, title: 'Utama', category: 'Real Wedding' });
-    const data = new InspirationsData(featured, [StoryModel.teaser({ id: 2, title: 'A', category: 'Tips' })], []);
+    const data = new InspirationsData(
+      featured,
+      [StoryModel.teaser({ id: 2, title: 'A', category: 'Tips' })],
+      [],
+    );
     expect(data.categories).toEqual(['Real Wedding', 'Tips']);
   });
 });

@@ -142,7 +142,8 @@ export function VendorPage() {
       (categories ?? []).map((category) => category.name),
       filterController.state,
     );
-    if (result && mounted.current) filterController.state = result;
+    // The sheet's filter replaces the whole state.
+    if (result && mounted.current) filterController.store.setState(result, true);
   }, [categories, filterController, mounted]);
   const resetFilter = useCallback(() => filterController.reset(), [filterController]);
   const clearAll = useCallback(() => {
@@ -182,7 +183,10 @@ export function VendorPage() {
     [saved, rowHeight, actions],
   );
 
-  const frame = [styles.page, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }];
+  const frame = [
+    styles.page,
+    { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+  ];
 
   if (showSpinner) {
     return (

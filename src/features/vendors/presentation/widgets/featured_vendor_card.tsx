@@ -158,7 +158,10 @@ export function FeaturedVendorGrid({ vendors, ...actions }: FeaturedVendorGridPr
         // Each row draws on its own, so a change in one row leaves the others alone.
         <View key={index} style={styles.gridRow} renderToHardwareTextureAndroid>
           {row.map((vendor, column) => (
-            <View key={`${vendor.id}#${index * 2 + column}`} style={[styles.cell, column > 0 ? styles.cellGap : null]}>
+            <View
+              key={`${vendor.id}#${index * 2 + column}`}
+              style={[styles.cell, column > 0 ? styles.cellGap : null]}
+            >
               <FeaturedVendorCard vendor={vendor} saved={saved.has(vendor.id)} height={height} {...actions} />
             </View>
           ))}

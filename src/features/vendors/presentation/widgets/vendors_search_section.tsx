@@ -98,7 +98,9 @@ function FilterChip({
       onPress={onPress}
       style={[styles.chip, active ? styles.activeChip : styles.idleChip]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={16} color={color} style={styles.leadingIcon} /> : null}
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={16} color={color} style={styles.leadingIcon} />
+      ) : null}
       <Text style={[styles.chipLabel, { color }]}>{label}</Text>
       <MaterialCommunityIcons name="chevron-down" size={18} color={color} style={styles.arrow} />
     </Pressable>

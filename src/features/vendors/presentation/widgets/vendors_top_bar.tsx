@@ -25,7 +25,12 @@ export const VendorsTopBar = memo(function VendorsTopBar({ onChat, onProfile }: 
         />
       </Tooltip>
       <Tooltip title="Profil">
-        <Pressable accessibilityRole="button" accessibilityLabel="Profil" onPress={onProfile} style={styles.profile}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Profil"
+          onPress={onProfile}
+          style={styles.profile}
+        >
           <View style={styles.avatar}>
             <MaterialCommunityIcons name="account" size={22} color={AppColors.primary} />
           </View>

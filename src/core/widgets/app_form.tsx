@@ -1,0 +1,64 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** What a form needs of each of its fields. */
+export interface FormFieldHandle {
+  /** Runs the field's rule, shows its message (or clears it) and tells whether the text passed. */
+  validate(): boolean;
+  focus(): void;
+}
+
+/**
+ * The form of a page, owned by the page: fields register with it while mounted, and the page
+ * validates them all at once when the user submits.
+ */
+export class FormController {
+  private readonly fields: FormFieldHandle[] = [];
+
+  register(field: FormFieldHandle): () => void {
+    this.fields.push(field);
+    return () => {
+      const index = this.fields.indexOf(field);
+      if (index !== -1) this.fields.splice(index, 1);
+    };
+  }
+
+  /** Validates every field, so each refused one shows its message; true when all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of [...this.fields]) valid = field.validate() && valid;
+    return valid;
+  }
+
+  /** Moves the focus to the field after this one, for the keyboard's "next" action. */
+  focusNext(field: FormFieldHandle): void {
+    const index = this.fields.indexOf(field);
+    if (index !== -1) this.fields[index + 1]?.focus();
+  }
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+export function AppForm({ controller, children }: { controller: FormController; children: ReactNode }) {
+  return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
+}
+
+/**
+ * Joins a field to the enclosing form. The message shown is the one of the last validation:
+ * it stays while the user types and changes only when the form is validated again.
+ */
+export function useFormField(rule: (() => string | null) | null | undefined, focus: () => void) {
+  const form = useContext(FormContext);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const latest = useRef({ rule, focus });
+  latest.current = { rule, focus };
+  const [handle] = useState<FormFieldHandle>(() => ({
+    validate() {
+      const message = latest.current.rule?.() ?? null;
+      setErrorText(message);
+      return message === null;
+    },
+    focus: () => latest.current.focus(),
+  }));
+  useEffect(() => form?.register(handle), [form, handle]);
+  return { errorText, focusNext: () => form?.focusNext(handle) };
+}

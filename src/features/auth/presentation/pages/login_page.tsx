@@ -1,0 +1,171 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { RoleRestrictedException } from '@/core/errors/app_exceptions';
+import { AppForm, FormController } from '@/core/widgets/app_form';
+import { AppTextField } from '@/core/widgets/app_text_field';
+import { PasswordField } from '@/core/widgets/password_field';
+import { TextController } from '@/core/widgets/text_controller';
+import { useMounted } from '@/core/widgets/use_mounted';
+import { validateLoginIdentifier, validateLoginPassword } from '@/features/auth/domain/validators';
+import { googleSignInFailureText, passwordSignInFailureText } from '@/features/auth/presentation/auth_failure_text';
+import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/auth_snack';
+import { openPasswordReset } from '@/features/auth/presentation/pages/auth_otp_page';
+import { signInDestination } from '@/features/auth/presentation/post_auth_destination';
+import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
+import { AuthDivider, AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
+import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
+import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google_sign_in_button';
+import { showRoleRestrictedDialog } from '@/features/auth/presentation/widgets/role_restricted_dialog';
+import { useServices } from '@/shell/providers/services_context';
+import { useAppNavigation } from '@/shell/router/app_navigation';
+import { AppRoutes } from '@/shell/router/app_routes';
+import { AppColors } from '@/shell/theme/app_colors';
+import { AppFonts } from '@/shell/theme/app_fonts';
+
+type Busy = 'email' | 'google' | null;
+
+export interface LoginPageProps {
+  /** The return path of the query parameter `from`, or null. */
+  from?: string | null;
+}
+
+/** The screen of "/login": password and Google sign-in, the password reset and the way on as a guest. */
+export function LoginPage({ from = null }: LoginPageProps) {
+  const services = useServices();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [form] = useState(() => new FormController());
+  const [identifier] = useState(() => new TextController());
+  const [password] = useState(() => new TextController());
+  const [busy, setBusyState] = useState<Busy>(null);
+  // Read by the handlers, so a second tap in the same frame finds the page busy already.
+  const busyRef = useRef<Busy>(null);
+  const setBusy = (next: Busy) => {
+    busyRef.current = next;
+    setBusyState(next);
+  };
+  const idle = busy === null;
+
+  const leadOn = (result: GoogleAuthResult) => {
+    navigation.go(
+      signInDestination({
+        role: result.user.role,
+        callSign: result.user.callSign,
+        nextStep: result.nextStep,
+        hasCoupleProfile: services.coupleProvider.state !== null,
+        from,
+      }),
+    );
+  };
+
+  const run = async (kind: 'email' | 'google', signIn: () => Promise<GoogleAuthResult>, failureText: (error: unknown) => string) => {
+    setBusy(kind);
+    try {
+      const result = await signIn();
+      if (!mounted.current) return;
+      leadOn(result);
+    } catch (error) {
+      if (!mounted.current) return;
+      if (error instanceof RoleRestrictedException) void showRoleRestrictedDialog(error.role);
+      else showAuthFailure(failureText(error));
+    } finally {
+      if (mounted.current) setBusy(null);
+    }
+  };
+
+  const signInWithPassword = () => {
+    if (busyRef.current !== null) return;
+    if (!form.validate()) return;
+    void run(
+      'email',
+      () => services.authProvider.signInWithCredentials(identifier.text, password.text),
+      passwordSignInFailureText,
+    );
+  };
+
+  const signInWithGoogle = () => {
+    if (busyRef.current !== null) return;
+    void run('google', () => services.authProvider.signInWithGoogle(), googleSignInFailureText);
+  };
+
+  const openForgotPassword = async () => {
+    const changed = await openPasswordReset(navigation);
+    if (changed === true && mounted.current) {
+      showAuthSuccess('Kata sandi berhasil diperbarui. Silakan masuk dengan kata sandi baru.');
+    }
+  };
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go(AppRoutes.home);
+  };
+
+  return (
+    <AuthLayout
+      title="Selamat Datang Kembali"
+      subtitle="Masuk untuk menyimpan keranjang, memesan vendor, dan melanjutkan perencanaanmu."
+      onBack={back}
+      footer={
+        <View style={styles.footer}>
+          <View style={styles.footerLine}>
+            <Text style={styles.footerText}>Belum punya akun?</Text>
+            <Button
+              mode="text"
+              textColor={AppColors.primary}
+              disabled={!idle}
+              onPress={() => navigation.replace(AppRoutes.registerPath(from))}
+            >
+              Daftar
+            </Button>
+          </View>
+          <Button mode="text" textColor={AppColors.muted} disabled={!idle} onPress={() => navigation.go(AppRoutes.home)}>
+            Lanjut sebagai tamu
+          </Button>
+        </View>
+      }
+    >
+      <GoogleSignInButton
+        label="Lanjutkan dengan Google"
+        onPressed={idle ? signInWithGoogle : null}
+        loading={busy === 'google'}
+      />
+      <AuthDivider caption="atau masuk dengan akun" />
+      <AppForm controller={form}>
+        <AppTextField
+          label="Username atau Email"
+          controller={identifier}
+          hint="Ketik username atau email kamu"
+          validator={validateLoginIdentifier}
+          keyboardType="email-address"
+          textInputAction="next"
+          autoComplete="username"
+          autoCorrect={false}
+        />
+        <PasswordField
+          label="Kata Sandi"
+          controller={password}
+          hint="Masukkan kata sandi"
+          validator={validateLoginPassword}
+          textInputAction="done"
+          autoComplete="current-password"
+          onSubmitted={signInWithPassword}
+        />
+      </AppForm>
+      <View style={styles.forgotRow}>
+        <Button mode="text" textColor={AppColors.primary} disabled={!idle} onPress={() => void openForgotPassword()}>
+          Lupa / Ubah kata sandi?
+        </Button>
+      </View>
+      <FilledActionButton label="Masuk" busy={busy === 'email'} disabled={!idle} onPress={signInWithPassword} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotRow: { alignItems: 'flex-end', marginTop: -8 },
+  footer: { alignItems: 'center' },
+  footerLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  footerText: { fontFamily: AppFonts.sans(400), fontSize: 14, color: AppColors.muted },
+});

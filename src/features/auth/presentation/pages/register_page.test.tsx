@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeReply } from '@/core/network/testing/fake_fetch';
+import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
+import { AppUser } from '@/features/auth/domain/entities/app_user';
+import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import {
+  clearSnackBars,
+  renderPage,
+  shownSnackBar,
+  signInAnswer,
+  testServices,
+} from '@/features/auth/presentation/testing/page_harness';
+
+import { RegisterPage } from './register_page';
+
+jest.mock('@/shell/router/app_navigation', () =>
+  jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+);
+
+const RED = '#D32F2F';
+const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal Web Velora di browser.';
+const challenge = { body: { data: { challenge_id: 'c1', masked_email: 'r***@mail.com', resend_wait: 60 } } };
+
+function open(routes: Record<string, FakeReply> = {}, from: string | null = null) {
+  const harness = testServices(routes);
+  renderPage(<RegisterPage from={from} />, harness.services);
+  return harness;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const flush = () => act(async () => {});
+
+async function fillAndSubmit(changes: Partial<Record<string, string>> = {}) {
+  const texts: Record<string, string> = {
+    'Nama Panggilan / Lengkap': ' Rina ',
+    Username: ' rina_b ',
+    'Email Aktif': ' rina@mail.com ',
+    'Kata Sandi': 'rahasia1',
+    'Ulangi Kata Sandi': 'rahasia1',
+    ...changes,
+  };
+  for (const [label, text] of Object.entries(texts)) fireEvent.changeText(screen.getByLabelText(label), text);
+  press('Buat Akun');
+  await flush();
+}
+
+function verified(role: string | null, nextStep = 'dashboard'): GoogleAuthResult {
+  return { user: new AppUser({ id: '7', name: 'Rina', email: 'rina@mail.com', hasPassword: true, role }), nextStep };
+}
+
+beforeEach(() => {
+  resetNavigationMock();
+  clearSnackBars();
+});
+
+describe('registration', () => {
+  it.each([
+    ['a confirmation that differs', { 'Ulangi Kata Sandi': 'rahasia2' }, 'Kata sandi tidak sama'],
+    ['a user name with a dot', { Username: 'rina.b' }, 'Hanya boleh huruf, angka, tanda hubung (-), atau garis bawah (_)'],
+    ['a short password', { 'Kata Sandi': '12345', 'Ulangi Kata Sandi': '12345' }, 'Kata sandi minimal 6 karakter'],
+    ['an address without a domain', { 'Email Aktif': 'rina@mail' }, 'Masukkan format email yang valid'],
+  ])('refuses %s under its field and sends nothing', async (_, changes, message) => {
+    const { fake } = open();
+    await fillAndSubmit(changes);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+    expect(navigationMock.pushPage).not.toHaveBeenCalled();
+  });
+
+  it('requests the code with the texts and stays busy while the code page is open', async () => {
+    const { fake } = open({ 'POST /auth/register': challenge });
+    await fillAndSubmit();
+    expect(fake.requests[0].body).toMatchObject({
+      name: 'Rina',
+      username: 'rina_b',
+      email: 'rina@mail.com',
+      password: 'rahasia1',
+      password_confirmation: 'rahasia1',
+    });
+    expect(navigationMock.pushPage).toHaveBeenCalledTimes(1);
+    for (const name of ['Daftar Instan dengan Google', 'Masuk', 'Lanjut sebagai tamu']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    }
+    expect(screen.getByTestId('button-progress')).toBeTruthy();
+  });
+
+  it('keeps the form filled and idle when the code page is left without verifying', async () => {
+    navigationMock.pushPage.mockResolvedValue(undefined);
+    open({ 'POST /auth/register': challenge });
+    await fillAndSubmit();
+    expect(screen.getByRole('button', { name: 'Buat Akun' })).toBeEnabled();
+    expect(screen.getByLabelText('Email Aktif').props.value).toBe(' rina@mail.com ');
+    expect(shownSnackBar()).toBeNull();
+    expect(navigationMock.go).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, GoogleAuthResult, string | null, string]>([
+    ['a client without wedding data, no return path', verified('client'), null, '/couple-setup?from=%2Fhome'],
+    ['a client without wedding data', verified('client'), '/packages', '/couple-setup?from=%2Fpackages'],
+    ['an account without a role', verified(null), '/packages', '/packages'],
+    ['a crew member asked to complete the profile', verified('member', 'complete_profile'), '/packages', '/packages'],
+  ])('leads %s on from the verified answer', async (_, answer, from, destination) => {
+    navigationMock.pushPage.mockResolvedValue(answer);
+    open({ 'POST /auth/register': challenge }, from);
+    await fillAndSubmit();
+    expect(navigationMock.go.mock.calls).toEqual([[destination]]);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a 422 refusal, without a prefix', { status: 422, body: { message: 'Data tidak valid.', errors: { email: ['Email sudah terdaftar.'] } } }, 'Email sudah terdaftar.'],
+    ['a lost connection', { error: new TypeError('Network request failed') }, 'Tidak bisa terhubung ke server. Periksa koneksi internet.'],
+    ['a missing endpoint, with the prefix', { status: 404, body: {} }, 'Pendaftaran gagal: NotFoundException: /auth/register'],
+  ])('shows %s on red', async (_, reply, text) => {
+    open({ 'POST /auth/register': reply });
+    await fillAndSubmit();
+    expect(shownSnackBar()).toEqual({ message: text, backgroundColor: RED });
+    expect(screen.getByRole('button', { name: 'Buat Akun' })).toBeEnabled();
+  });
+
+  it('shows the role message when the verified account turns out to be refused', async () => {
+    const { RoleRestrictedException } = jest.requireActual('@/core/errors/app_exceptions');
+    navigationMock.pushPage.mockRejectedValue(new RoleRestrictedException('vendor', ROLE_MESSAGE));
+    open({ 'POST /auth/register': challenge });
+    await fillAndSubmit();
+    expect(shownSnackBar()).toEqual({ message: ROLE_MESSAGE, backgroundColor: RED });
+  });
+});
+
+describe('Google sign-in on the registration page', () => {
+  it('shows a refused administrator the refusal in text form, without the dialog', async () => {
+    const { services } = open({ 'POST /auth/google': signInAnswer({ role: 'admin', user: { id: 1 } }) });
+    press('Daftar Instan dengan Google');
+    await flush();
+    expect(shownSnackBar()).toEqual({
+      message: `Login Google gagal: RoleRestrictedException (admin): ${ROLE_MESSAGE}`,
+      backgroundColor: RED,
+    });
+    expect(screen.queryByText('Portal Administrator')).toBeNull();
+    expect(services.authProvider.state).toBeNull();
+  });
+
+  it('leads a crew member to the return path, not to the crew dashboard', async () => {
+    open(
+      { 'POST /auth/google': signInAnswer({ role: 'member', user: { id: 8 }, member: { call_sign: 'Elang' } }) },
+      '/packages',
+    );
+    press('Daftar Instan dengan Google');
+    await flush();
+    expect(navigationMock.go.mock.calls).toEqual([['/packages']]);
+  });
+});
+
+describe('the other ways off the page', () => {
+  it('"Masuk" replaces the page by the sign-in page with the same return path', () => {
+    open({}, '/cart');
+    press('Masuk');
+    expect(navigationMock.replace).toHaveBeenCalledWith('/login?from=%2Fcart');
+  });
+
+  it.each([
+    [true, 'pop'],
+    [false, 'go /home'],
+  ])('back with history (%s) does %s', (canPop, expected) => {
+    navigationMock.canPop.mockReturnValue(canPop);
+    open();
+    press('Kembali');
+    const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
+    expect(done).toBe(expected);
+  });
+});
+
+describe('the code page it opens', () => {
+  it('is the registration code form with the challenge of the request', async () => {
+    open({ 'POST /auth/register': challenge });
+    await fillAndSubmit();
+    const build = navigationMock.pushPage.mock.calls[0][0] as (close: () => void) => React.ReactElement<{
+      mode: string;
+      challenge: OtpChallenge;
+    }>;
+    const page = build(() => {});
+    expect(page.props.mode).toBe('registerVerify');
+    expect(page.props.challenge).toEqual(new OtpChallenge('c1', 'r***@mail.com', 60));
+  });
+});

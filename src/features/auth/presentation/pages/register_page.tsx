@@ -1,0 +1,201 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppForm, FormController } from '@/core/widgets/app_form';
+import { AppTextField } from '@/core/widgets/app_text_field';
+import { PasswordField } from '@/core/widgets/password_field';
+import { TextController } from '@/core/widgets/text_controller';
+import { useMounted } from '@/core/widgets/use_mounted';
+import {
+  validateConfirmPassword,
+  validateEmail,
+  validateName,
+  validateNewPassword,
+  validateUsername,
+} from '@/features/auth/domain/validators';
+import { accountFailureText, googleSignInFailureText } from '@/features/auth/presentation/auth_failure_text';
+import { showAuthFailure } from '@/features/auth/presentation/auth_snack';
+import { openRegisterVerification } from '@/features/auth/presentation/pages/auth_otp_page';
+import { registrationDestination } from '@/features/auth/presentation/post_auth_destination';
+import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
+import { AuthDivider, AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
+import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
+import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google_sign_in_button';
+import { useServices } from '@/shell/providers/services_context';
+import { useAppNavigation } from '@/shell/router/app_navigation';
+import { AppRoutes } from '@/shell/router/app_routes';
+import { AppColors } from '@/shell/theme/app_colors';
+import { AppFonts } from '@/shell/theme/app_fonts';
+
+type Busy = 'email' | 'google' | null;
+
+export interface RegisterPageProps {
+  /** The return path of the query parameter `from`, or null. */
+  from?: string | null;
+}
+
+/** The screen of "/register": a new account confirmed by the code sent by e-mail, or Google. */
+export function RegisterPage({ from = null }: RegisterPageProps) {
+  const services = useServices();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [form] = useState(() => new FormController());
+  const [fields] = useState(() => ({
+    name: new TextController(),
+    username: new TextController(),
+    email: new TextController(),
+    password: new TextController(),
+    confirmation: new TextController(),
+  }));
+  const [busy, setBusyState] = useState<Busy>(null);
+  const busyRef = useRef<Busy>(null);
+  const setBusy = (next: Busy) => {
+    busyRef.current = next;
+    setBusyState(next);
+  };
+  const idle = busy === null;
+
+  const leadOn = (result: GoogleAuthResult) => {
+    navigation.go(
+      registrationDestination({
+        role: result.user.role,
+        nextStep: result.nextStep,
+        hasCoupleProfile: services.coupleProvider.state !== null,
+        from,
+      }),
+    );
+  };
+
+  const register = async () => {
+    if (busyRef.current !== null) return;
+    if (!form.validate()) return;
+    setBusy('email');
+    try {
+      const challenge = await services.authProvider.requestRegisterOtp(
+        fields.email.text,
+        fields.name.text,
+        fields.password.text,
+        fields.confirmation.text,
+        fields.username.text,
+      );
+      if (!mounted.current) return;
+      // Stays busy while the code page is open above this one.
+      const result = await openRegisterVerification(navigation, challenge);
+      if (!mounted.current || result === undefined) return;
+      leadOn(result);
+    } catch (error) {
+      if (mounted.current) showAuthFailure(accountFailureText(error, 'Pendaftaran gagal: '));
+    } finally {
+      if (mounted.current) setBusy(null);
+    }
+  };
+
+  const google = async () => {
+    if (busyRef.current !== null) return;
+    setBusy('google');
+    try {
+      const result = await services.authProvider.signInWithGoogle();
+      if (!mounted.current) return;
+      leadOn(result);
+    } catch (error) {
+      // A refused role shows its text form here; only the sign-in page has the role dialog.
+      if (mounted.current) showAuthFailure(googleSignInFailureText(error));
+    } finally {
+      if (mounted.current) setBusy(null);
+    }
+  };
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go(AppRoutes.home);
+  };
+
+  return (
+    <AuthLayout
+      title="Mulai Rencanakan Hari Bahagia"
+      subtitle="Buat akun untuk menyimpan keranjang, memesan vendor, dan mengatur persiapan pernikahanmu."
+      onBack={back}
+      footer={
+        <View style={styles.footer}>
+          <View style={styles.footerLine}>
+            <Text style={styles.footerText}>Sudah punya akun?</Text>
+            <Button
+              mode="text"
+              textColor={AppColors.primary}
+              disabled={!idle}
+              onPress={() => navigation.replace(AppRoutes.loginPath(from))}
+            >
+              Masuk
+            </Button>
+          </View>
+          <Button mode="text" textColor={AppColors.muted} disabled={!idle} onPress={() => navigation.go(AppRoutes.home)}>
+            Lanjut sebagai tamu
+          </Button>
+        </View>
+      }
+    >
+      <GoogleSignInButton
+        label="Daftar Instan dengan Google"
+        onPressed={idle ? () => void google() : null}
+        loading={busy === 'google'}
+      />
+      <AuthDivider caption="atau daftar manual" />
+      <AppForm controller={form}>
+        <AppTextField
+          label="Nama Panggilan / Lengkap"
+          controller={fields.name}
+          hint="Contoh: Rina & Bima"
+          isRequired
+          validator={validateName}
+          textCapitalization="words"
+          autoComplete="name"
+        />
+        <AppTextField
+          label="Username"
+          controller={fields.username}
+          hint="Contoh: rinabima"
+          isRequired
+          validator={validateUsername}
+          autoComplete="username-new"
+          autoCorrect={false}
+        />
+        <AppTextField
+          label="Email Aktif"
+          controller={fields.email}
+          hint="rina@email.com (untuk kode OTP)"
+          isRequired
+          validator={validateEmail}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCorrect={false}
+        />
+        <PasswordField
+          label="Kata Sandi"
+          controller={fields.password}
+          hint="Buat kata sandi (min. 6 karakter)"
+          helpText="Minimal 6 karakter."
+          validator={validateNewPassword}
+          textInputAction="next"
+          autoComplete="new-password"
+        />
+        <PasswordField
+          label="Ulangi Kata Sandi"
+          controller={fields.confirmation}
+          hint="Ketik ulang kata sandi"
+          validator={(text) => validateConfirmPassword(text, fields.password.text)}
+          textInputAction="done"
+          autoComplete="new-password"
+          onSubmitted={() => void register()}
+        />
+      </AppForm>
+      <FilledActionButton label="Buat Akun" busy={busy === 'email'} disabled={!idle} onPress={() => void register()} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center' },
+  footerLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  footerText: { fontFamily: AppFonts.sans(400), fontSize: 14, color: AppColors.muted },
+});

@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { NotFoundException, ServerException } from '@/core/errors/app_exceptions';
+import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { appNavigation } from '@/shell/router/app_navigation';
+
+import { deferred, mappedFailureCases, scriptedApi, testQueryClient } from '../../testing/scripted_api';
+import { StoryPage } from './story_page';
+
+// Icon fonts count as loaded, so icons render at once instead of after an async state change.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/shell/router/app_navigation', () => {
+  const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
+  return { appNavigation: navigation, useAppNavigation: () => navigation };
+});
+const navigation = appNavigation as unknown as Record<'push' | 'go' | 'pop' | 'canPop', jest.Mock>;
+
+const STORY_PATH = '/content/articles/12';
+const STORY = {
+  id: 12,
+  title: 'Janji Suci di Kota Batu',
+  category: 'Real Wedding',
+  content: '<p>Akad berlangsung khidmat.</p>',
+  vendors: [{ name: 'Lensa Abadi', role: 'Fotografer', vendor_id: 'v 1' }],
+  related: [{ id: 'tips/venue', title: 'Tips Memilih Venue', category: 'Tips' }],
+};
+
+function renderStoryPage(answer: unknown) {
+  const api = scriptedApi({ [STORY_PATH]: answer });
+  const { services } = createPageTestServices({
+    overrides: { apiClientProvider: api.api, queryClient: testQueryClient() },
+  });
+  renderWithServices(services, <StoryPage id="12" />);
+  return api;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('StoryPage loading', () => {
+  it('shows a spinner during the first read, then the story', async () => {
+    const read = deferred<unknown>();
+    renderStoryPage(() => read.promise);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    read.resolve(STORY);
+    expect(await screen.findByText('Janji Suci di Kota Batu')).toBeTruthy();
+    expect(screen.getByText('Akad berlangsung khidmat.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows "Cerita tidak ditemukan." without a retry for a missing story', async () => {
+    renderStoryPage(new NotFoundException(STORY_PATH));
+    expect(await screen.findByText('Cerita tidak ditemukan.')).toBeTruthy();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
+  });
+
+  it.each(mappedFailureCases('Cerita gagal dimuat.').filter(([, error]) => !(error instanceof NotFoundException)))(
+    'shows the right text for %s, with "Coba lagi"',
+    async (_, error, text) => {
+      renderStoryPage(error);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('Coba lagi')).toBeTruthy();
+    },
+  );
+
+  it('keeps the error on screen while "Coba lagi" reads the story again', async () => {
+    const api = renderStoryPage(new ServerException('Server sedang bermasalah. Coba lagi nanti.', 500));
+    await screen.findByText('Server sedang bermasalah. Coba lagi nanti.');
+
+    const again = deferred<unknown>();
+    api.answer(STORY_PATH, () => again.promise);
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(screen.getByText('Server sedang bermasalah. Coba lagi nanti.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    again.resolve(STORY);
+    expect(await screen.findByText('Janji Suci di Kota Batu')).toBeTruthy();
+    expect(api.calls).toEqual([STORY_PATH, STORY_PATH]);
+  });
+});
+
+describe('StoryPage navigation', () => {
+  it.each([
+    [true, 'pop'],
+    [false, 'go /inspirations'],
+  ])('back with a page below (%s) does %s', async (canPop, expected) => {
+    navigation.canPop.mockReturnValue(canPop);
+    renderStoryPage(STORY);
+    await screen.findByText('Janji Suci di Kota Batu');
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    const done = navigation.pop.mock.calls.length ? 'pop' : `go ${navigation.go.mock.calls[0]?.[0]}`;
+    expect(done).toBe(expected);
+  });
+
+  it('opens related stories and credited vendors by their encoded paths', async () => {
+    renderStoryPage(STORY);
+    expect(await screen.findByText('Artikel Terkait')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tips Memilih Venue'));
+    fireEvent.press(screen.getByText('Lihat\nVendor'));
+    expect(navigation.push.mock.calls).toEqual([['/story/tips%2Fvenue'], ['/vendor/v%201']]);
+  });
+});

@@ -1,0 +1,181 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Appbar, Divider, Tooltip } from 'react-native-paper';
+
+import { NotFoundException } from '@/core/errors/app_exceptions';
+import { mappedFailureMessage } from '@/core/errors/failure_message';
+import { formatRupiah } from '@/core/utils/formatters';
+import { AppImage } from '@/core/widgets/app_image';
+import { BookingBar } from '@/core/widgets/booking_bar';
+import { ErrorState } from '@/core/widgets/error_state';
+import { showSnackBar } from '@/core/widgets/snack_bar_host';
+import { useMounted } from '@/core/widgets/use_mounted';
+import { CartItem } from '@/features/cart/domain/entities/cart_item';
+import { contactAdmin } from '@/features/contact/presentation/contact_actions';
+import { useServices } from '@/shell/providers/services_context';
+import { AppRoutes } from '@/shell/router/app_routes';
+import { useAppNavigation } from '@/shell/router/app_navigation';
+import { AppColors } from '@/shell/theme/app_colors';
+import { AppFonts } from '@/shell/theme/app_fonts';
+import { AppRadius } from '@/shell/theme/app_radius';
+import { AppTypography } from '@/shell/theme/app_typography';
+
+import type { WeddingPackage } from '../../domain/entities/wedding_package';
+import { usePackageDetail } from '../providers/packages_provider';
+import { EditorsChoiceBadge, PRICE_PENDING_TEXT } from '../widgets/package_card';
+import { PackageFacts, packageFacts } from '../widgets/package_fact';
+import { PackageVendorTile } from '../widgets/package_vendor_tile';
+
+export const PACKAGE_NOT_FOUND_MESSAGE = 'Paket tidak ditemukan.';
+export const PACKAGE_DETAIL_FAILED_MESSAGE = 'Detail paket gagal dimuat.';
+export const PACKAGE_PRICE_MISSING_MESSAGE = 'Harga paket belum ditetapkan.';
+export const ADD_PACKAGE_FAILED_MESSAGE = 'Gagal menambahkan paket ke keranjang.';
+
+/** One package with its price, facts and vendors; "Pesan" puts it into the cart. */
+export function PackageDetailPage({ id }: { id: string }) {
+  const services = useServices();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const { data: pkg, error, showSpinner, refresh } = usePackageDetail(id);
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go(AppRoutes.packages);
+  };
+
+  const book = async (loaded: WeddingPackage) => {
+    if (loaded.price <= 0) {
+      showSnackBar({ message: PACKAGE_PRICE_MISSING_MESSAGE });
+      return;
+    }
+    try {
+      // Replaces whatever the cart held, custom-order vendors included.
+      await services.cartProvider.add(CartItem.fromPackage(loaded));
+    } catch (failure) {
+      if (mounted.current)
+        showSnackBar({ message: mappedFailureMessage(failure, ADD_PACKAGE_FAILED_MESSAGE) });
+      return;
+    }
+    // A guest is sent on to sign-in with the cart as the way back; the package stays in memory.
+    if (mounted.current) navigation.push(AppRoutes.cart);
+  };
+
+  let body;
+  if (showSpinner) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  } else if (error != null || !pkg) {
+    const notFound = error instanceof NotFoundException;
+    body = (
+      <View style={styles.centred}>
+        <ErrorState
+          message={
+            notFound ? PACKAGE_NOT_FOUND_MESSAGE : mappedFailureMessage(error, PACKAGE_DETAIL_FAILED_MESSAGE)
+          }
+          onRetry={notFound ? null : () => void refresh()}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <Content pkg={pkg} onOpenVendor={(vendorId) => navigation.push(AppRoutes.vendorDetailPath(vendorId))} />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned" style={styles.appBar}>
+        <Tooltip title="Kembali">
+          <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
+        </Tooltip>
+        <Appbar.Content title="Detail Paket" titleStyle={AppTypography.heading(20)} />
+      </Appbar.Header>
+      {body}
+      {pkg && error == null && !showSpinner ? (
+        <BookingBar
+          price={pkg.price}
+          priceCaption="Harga paket"
+          actionLabel="Pesan"
+          actionIcon="arrow-right"
+          onPrimary={() => void book(pkg)}
+          onChat={() => contactAdmin(services, pkg.name)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Content({ pkg, onOpenVendor }: { pkg: WeddingPackage; onOpenVendor: (vendorId: string) => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.cover}>
+        <AppImage
+          url={pkg.photo}
+          placeholderIcon="image-outline"
+          fit="cover"
+          cacheWidth={640}
+          style={StyleSheet.absoluteFill}
+        />
+        {pkg.isFeatured ? (
+          <View style={styles.badge}>
+            <EditorsChoiceBadge />
+          </View>
+        ) : null}
+      </View>
+      <Text style={[AppTypography.heading(28), styles.gap]}>{pkg.name}</Text>
+      <View style={[styles.priceCard, styles.gap]}>
+        <Text style={[AppTypography.eyebrow, styles.priceLabel]}>HARGA PAKET</Text>
+        {pkg.price < 1 ? (
+          <Text style={styles.pending}>{PRICE_PENDING_TEXT}</Text>
+        ) : (
+          <Text style={AppTypography.heading(28)} numberOfLines={1} adjustsFontSizeToFit>
+            {formatRupiah(pkg.price)}
+          </Text>
+        )}
+        <Divider style={styles.divider} />
+        <PackageFacts facts={packageFacts(pkg, true)} />
+      </View>
+      {pkg.description ? (
+        <View style={[styles.description, styles.gap]}>
+          <Text style={styles.descriptionText}>{pkg.description}</Text>
+        </View>
+      ) : null}
+      <View style={styles.vendorsHeading}>
+        <Text style={[AppTypography.heading(22), styles.flex]}>Isi Paket</Text>
+        <Text style={styles.vendorCount}>{`${pkg.vendors.length} vendor`}</Text>
+      </View>
+      {pkg.vendors.map((vendor, index) => (
+        <View key={`${vendor.id}#${index}`} style={styles.vendor}>
+          <PackageVendorTile vendor={vendor} onTap={() => onOpenVendor(vendor.id)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.page },
+  appBar: { backgroundColor: AppColors.page },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { padding: 20, paddingBottom: 32 },
+  cover: { height: 220, borderRadius: AppRadius.card, overflow: 'hidden', backgroundColor: AppColors.blush },
+  badge: { position: 'absolute', top: 12, left: 12 },
+  gap: { marginTop: 16 },
+  flex: { flex: 1 },
+  priceCard: { padding: 16, borderRadius: AppRadius.card, backgroundColor: AppColors.white },
+  priceLabel: { color: AppColors.muted },
+  pending: { marginTop: 4, fontSize: 16, color: AppColors.muted, fontFamily: AppFonts.sans(600) },
+  divider: { marginVertical: 12, backgroundColor: AppColors.line },
+  description: { padding: 16, borderRadius: AppRadius.card, backgroundColor: AppColors.blush },
+  descriptionText: {
+    fontSize: 14,
+    lineHeight: 14 * 1.6,
+    color: AppColors.ink,
+    fontFamily: AppFonts.sans(400),
+  },
+  vendorsHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 2 },
+  vendorCount: { fontSize: 13, color: AppColors.muted, fontFamily: AppFonts.sans(500) },
+  vendor: { marginTop: 10 },
+});
