@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 8790);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8791);
+const dist = process.env.E2E_DIST ?? 'dist/web-e2e';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -38,7 +39,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve_static.mjs dist/web-e2e ${webPort}`,
+      command: `node scripts/serve_static.mjs ${dist} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

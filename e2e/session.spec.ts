@@ -10,7 +10,9 @@ function isApiRequest(method: string, path: string) {
 
 /** Loads `location` (or reloads) and waits for the session check's GET /me to be answered. */
 async function loadAndCheck(page: Page, load: () => Promise<unknown>): Promise<Request> {
-  const checked = page.waitForResponse((response) => isApiRequest('GET', '/me')(response.request()));
+  const checked = page.waitForResponse((response) => isApiRequest('GET', '/me')(response.request()), {
+    timeout: 10_000,
+  });
   await load();
   return (await checked).request();
 }
@@ -63,10 +65,10 @@ test('an action refused with 401 while signed in says the session ended and sign
   await signInAs(page, 'rina');
   await loadAndCheck(page, () => page.goto('/vendor/1'));
   await waitForCurtainGone(page);
-  await expect(page.getByText('Graha Kencana Ballroom', { exact: true })).toBeVisible();
+  await expect(page.getByText('Graha Kencana Ballroom', { exact: true }).first()).toBeVisible();
 
   await demoApi.fault({ method: 'POST', path: '/cart/vendors/1', status: 401, times: 1 });
-  await page.getByRole('button', { name: /Tambah/ }).click();
+  await page.getByRole('button', { name: /^Custom Order.*Tambah/ }).click();
 
   await expect(page.getByText('Sesi berakhir. Silakan masuk kembali.', { exact: true })).toBeVisible();
   await expectSignedOutStorage(page);

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** What a form needs of each of its fields. */
 export interface FormFieldHandle {
@@ -50,7 +58,10 @@ export function useFormField(rule: (() => string | null) | null | undefined, foc
   const form = useContext(FormContext);
   const [errorText, setErrorText] = useState<string | null>(null);
   const latest = useRef({ rule, focus });
-  latest.current = { rule, focus };
+  // The rule of the last render: it may read other fields' texts (a password confirmation).
+  useLayoutEffect(() => {
+    latest.current = { rule, focus };
+  });
   const [handle] = useState<FormFieldHandle>(() => ({
     validate() {
       const message = latest.current.rule?.() ?? null;

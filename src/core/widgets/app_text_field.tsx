@@ -85,9 +85,8 @@ export function AppTextField({
   const text = useControllerText(controller);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const { errorText, focusNext } = useFormField(
-    validator ? () => validator(controller.text) : null,
-    () => input.current?.focus(),
+  const { errorText, focusNext } = useFormField(validator ? () => validator(controller.text) : null, () =>
+    input.current?.focus(),
   );
 
   const multiline = maxLines > 1;
@@ -182,6 +181,18 @@ const styles = StyleSheet.create({
     color: AppColors.ink,
   },
   suffix: { paddingRight: 4 },
-  help: { marginTop: 6, marginHorizontal: 4, fontFamily: AppFonts.sans(400), fontSize: 12, color: AppColors.muted },
-  error: { marginTop: 6, marginHorizontal: 4, fontFamily: AppFonts.sans(400), fontSize: 12, color: AppColors.error },
+  help: {
+    marginTop: 6,
+    marginHorizontal: 4,
+    fontFamily: AppFonts.sans(400),
+    fontSize: 12,
+    color: AppColors.muted,
+  },
+  error: {
+    marginTop: 6,
+    marginHorizontal: 4,
+    fontFamily: AppFonts.sans(400),
+    fontSize: 12,
+    color: AppColors.error,
+  },
 });

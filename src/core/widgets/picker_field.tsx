@@ -33,7 +33,9 @@ export function PickerField({
   onTap,
 }: PickerFieldProps) {
   const hasError = errorText != null && errorText !== '';
-  const end = trailing ?? (onTap ? <MaterialCommunityIcons name="menu-down" size={22} color={AppColors.muted} /> : null);
+  const end =
+    trailing ??
+    (onTap ? <MaterialCommunityIcons name="menu-down" size={22} color={AppColors.muted} /> : null);
   return (
     <View>
       <FieldLabel label={label} isRequired={isRequired} />
@@ -77,5 +79,11 @@ const styles = StyleSheet.create({
   value: { fontFamily: AppFonts.sans(600), fontSize: 14, color: AppColors.ink },
   help: { marginTop: 2, fontFamily: AppFonts.sans(400), fontSize: 12, color: AppColors.muted },
   trailing: { marginLeft: 8 },
-  error: { marginTop: 6, marginHorizontal: 4, fontFamily: AppFonts.sans(400), fontSize: 12, color: AppColors.error },
+  error: {
+    marginTop: 6,
+    marginHorizontal: 4,
+    fontFamily: AppFonts.sans(400),
+    fontSize: 12,
+    color: AppColors.error,
+  },
 });

@@ -1,6 +1,12 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import {
+  createPageTestServices,
+  PageTestProviders,
+  testUser,
+} from '@/shell/providers/testing/page_test_services';
+
 import { appNavigation } from './app_navigation';
 import { GuardedNavigator } from './root_navigator';
 import { fakeRouteSession } from './testing/fake_route_session';
@@ -8,9 +14,30 @@ import { fakeRouteSession } from './testing/fake_route_session';
 const client = { role: 'client', callSign: null };
 const member = { role: 'member', callSign: 'Elang' };
 
+/**
+ * Opens the real route table at `url`, guarded by `session`. The pages get services over a
+ * fake server (unscripted requests answer 404) whose signed-in user follows `session`, so a
+ * page never sees another account than the router does.
+ */
 async function start(url: string, session = fakeRouteSession()) {
+  const page = createPageTestServices();
+  const mirrorUser = () => {
+    const user = session.source.read().user;
+    page.session.state = user ? testUser({ role: user.role ?? undefined, callSign: user.callSign }) : null;
+  };
+  mirrorUser();
+  session.source.subscribe(mirrorUser);
   const result = renderRouter(
-    { appDir: 'src/app', overrides: { _layout: () => <GuardedNavigator session={session.source} /> } },
+    {
+      appDir: 'src/app',
+      overrides: {
+        _layout: () => (
+          <PageTestProviders services={page.services}>
+            <GuardedNavigator session={session.source} />
+          </PageTestProviders>
+        ),
+      },
+    },
     { initialUrl: url },
   );
   settle();
@@ -28,6 +55,11 @@ function location(result: ReturnType<typeof renderRouter>) {
   return result.getPathnameWithParams();
 }
 
+/** The tab the bar shows as current. */
+function selectedTab() {
+  return screen.getByRole('tab', { selected: true });
+}
+
 function tapTab(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));
   settle();
@@ -37,7 +69,7 @@ describe('cold start and deep links', () => {
   it('opens the home tab for the default route', async () => {
     const r = await start('/');
     expect(location(r)).toBe('/home');
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(selectedTab()).toHaveAccessibleName('Home');
   });
 
   it('sends a guest on a protected tab page to sign in with the return path', async () => {
@@ -82,12 +114,13 @@ describe('cold start and deep links', () => {
   it('abandons a navigation that needs more than five redirects and shows the error page', async () => {
     let url = '/home';
     for (let i = 0; i < 6; i++) url = '/login?from=' + encodeURIComponent(url);
-    await start(url, fakeRouteSession({ user: client, hasCoupleProfile: true }));
+    const r = await start(url, fakeRouteSession({ user: client, hasCoupleProfile: true }));
     expect(screen.getByText('Halaman tidak dapat dibuka')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Home', { exact: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     settle();
     expect(screen.queryByText('Halaman tidak dapat dibuka')).toBeNull();
+    expect(location(r)).toBe('/home');
   });
 });
 
@@ -128,13 +161,14 @@ describe('the session changing under the current page', () => {
 
   it('draws the fifth tab for the current role, not the role it was first built for', async () => {
     const session = fakeRouteSession({ user: client, hasCoupleProfile: true });
-    await start('/my-wedding', session);
-    expect(screen.getByRole('header', { name: 'My Wedding' })).toBeTruthy();
+    const r = await start('/my-wedding', session);
+    expect(selectedTab()).toHaveAccessibleName('My Wedding');
 
     act(() => session.set({ user: member }));
     settle();
-    expect(screen.queryByRole('header', { name: 'My Wedding' })).toBeNull();
-    expect(screen.getByRole('header', { name: 'Workspace' })).toBeTruthy();
+    expect(location(r)).toBe('/my-wedding');
+    expect(screen.queryByRole('tab', { name: 'My Wedding' })).toBeNull();
+    expect(selectedTab()).toHaveAccessibleName('Workspace');
   });
 });
 
@@ -146,13 +180,13 @@ describe('tab bar', () => {
   });
 
   it.each([
-    ['a couple', { user: client, hasCoupleProfile: true }, 'My Wedding', '/my-wedding', 'My Wedding'],
-    ['a member', { user: member }, 'Workspace', '/member/dashboard', 'Workspace'],
-  ])('takes %s tapping the fifth tab to its own page', async (_who, session, tab, path, page) => {
+    ['a couple', { user: client, hasCoupleProfile: true }, 'My Wedding', '/my-wedding'],
+    ['a member', { user: member }, 'Workspace', '/member/dashboard'],
+  ])('takes %s tapping the fifth tab to its own page', async (_who, session, tab, path) => {
     const r = await start('/events', fakeRouteSession(session));
     tapTab(tab);
     expect(location(r)).toBe(path);
-    expect(screen.getByRole('header', { name: page })).toBeTruthy();
+    expect(selectedTab()).toHaveAccessibleName(tab);
   });
 
   it('shows another tab where it was left, and its own tab again at its root', async () => {
@@ -214,7 +248,7 @@ describe('plain pages', () => {
     settle();
     expect(location(r)).toMatch(/^\/events\/page\//);
     expect(screen.getByText('Detail Event')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Events' })).toBeTruthy();
+    expect(selectedTab()).toHaveAccessibleName('Events');
   });
 
   it('sends a reloaded page, whose value is gone, to its tab root', async () => {

@@ -43,12 +43,28 @@ describe('the Google sign-in failure text', () => {
     ['a server failure', failures.server, 'Server sedang sibuk.'],
     ['no connection', failures.network, 'Tidak bisa terhubung ke server. Periksa koneksi internet.'],
     ['a refused token', failures.unauthorized, 'Username atau kata sandi salah.'],
-    ['a validation failure', failures.validation, 'Login Google gagal: ValidationException: Email sudah terdaftar.'],
+    [
+      'a validation failure',
+      failures.validation,
+      'Login Google gagal: ValidationException: Email sudah terdaftar.',
+    ],
     ['a missing endpoint', failures.notFound, 'Login Google gagal: NotFoundException: /auth/login'],
     ['a refused role', refusal, `Login Google gagal: RoleRestrictedException (admin): ${ROLE_MESSAGE}`],
-    ['a cancellation', new GoogleSignInFailure('canceled'), 'Login dibatalkan atau SHA-1 belum cocok di Google Cloud Console.'],
-    ['a failure with a description', new GoogleSignInFailure('canceled', 'Akun tidak dipilih.'), 'Akun tidak dipilih.'],
-    ['a failure with a code only', new GoogleSignInFailure('playServicesNotAvailable'), 'Google Sign-In gagal: playServicesNotAvailable'],
+    [
+      'a cancellation',
+      new GoogleSignInFailure('canceled'),
+      'Login dibatalkan atau SHA-1 belum cocok di Google Cloud Console.',
+    ],
+    [
+      'a failure with a description',
+      new GoogleSignInFailure('canceled', 'Akun tidak dipilih.'),
+      'Akun tidak dipilih.',
+    ],
+    [
+      'a failure with a code only',
+      new GoogleSignInFailure('playServicesNotAvailable'),
+      'Google Sign-In gagal: playServicesNotAvailable',
+    ],
     ['anything else', failures.plain, 'Login Google gagal: Error: boom'],
   ])('%s gives %j', (_, error, text) => {
     expect(googleSignInFailureText(error)).toBe(text);
@@ -61,9 +77,24 @@ describe('the registration and code failure text', () => {
     ['a 422 refusal', failures.validation, 'Pendaftaran gagal: ', 'Email sudah terdaftar.'],
     ['a server failure', failures.server, 'Verifikasi gagal: ', 'Server sedang sibuk.'],
     ['a refused request', failures.unauthorized, 'Verifikasi gagal: ', 'Username atau kata sandi salah.'],
-    ['no connection', failures.network, 'Gagal mengirim ulang kode: ', 'Tidak bisa terhubung ke server. Periksa koneksi internet.'],
-    ['a missing endpoint', failures.notFound, 'Gagal mengirim ulang kode: ', 'Gagal mengirim ulang kode: NotFoundException: /auth/login'],
-    ['an unreadable answer', failures.format, 'Verifikasi gagal: ', 'Verifikasi gagal: FormatError: Format respons server tidak dikenali.'],
+    [
+      'no connection',
+      failures.network,
+      'Gagal mengirim ulang kode: ',
+      'Tidak bisa terhubung ke server. Periksa koneksi internet.',
+    ],
+    [
+      'a missing endpoint',
+      failures.notFound,
+      'Gagal mengirim ulang kode: ',
+      'Gagal mengirim ulang kode: NotFoundException: /auth/login',
+    ],
+    [
+      'an unreadable answer',
+      failures.format,
+      'Verifikasi gagal: ',
+      'Verifikasi gagal: FormatError: Format respons server tidak dikenali.',
+    ],
     ['anything else', failures.plain, 'Pendaftaran gagal: ', 'Pendaftaran gagal: Error: boom'],
   ])('%s with the prefix %j gives %j', (_, error, prefix, text) => {
     expect(accountFailureText(error, prefix)).toBe(text);

@@ -19,7 +19,13 @@ export interface CompletedSignIn {
  * Where a sign-in completed on the sign-in page leads. The page decides this itself and goes
  * there at once; the router's guard runs a turn later and lets each of these locations stand.
  */
-export function signInDestination({ role, callSign, nextStep, hasCoupleProfile, from }: CompletedSignIn): string {
+export function signInDestination({
+  role,
+  callSign,
+  nextStep,
+  hasCoupleProfile,
+  from,
+}: CompletedSignIn): string {
   if (role === 'member') {
     if (nextStep === COMPLETE_PROFILE) return AppRoutes.memberCompleteProfile;
     return callSign ? AppRoutes.memberDashboard : AppRoutes.memberCompleteProfile;

@@ -10,7 +10,10 @@ describe('AccountMockDatasource.updateName', () => {
     const settled = jest.fn();
     const call = new AccountMockDatasource()
       .updateName(name)
-      .then((value) => ({ value }), (error: unknown) => ({ error }))
+      .then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      )
       .then((outcome) => {
         settled(outcome);
         return outcome;

@@ -53,7 +53,11 @@ export function AccountSettingsPage() {
         </Tooltip>
         <Appbar.Content title="Pengaturan Akun" titleStyle={AppTypography.heading(20)} />
       </Appbar.Header>
-      {user === null ? <EmptyState icon="account-off-outline" message="Kamu belum masuk." /> : <AccountBody user={user} />}
+      {user === null ? (
+        <EmptyState icon="account-off-outline" message="Kamu belum masuk." />
+      ) : (
+        <AccountBody user={user} />
+      )}
     </View>
   );
 }
@@ -88,7 +92,9 @@ function AccountBody({ user }: { user: AppUser }) {
       // Shown even when the page has been left meanwhile.
       showSnackBar({
         message:
-          error instanceof ValidationException ? error.message : 'Gagal menyimpan. Periksa koneksi lalu coba lagi.',
+          error instanceof ValidationException
+            ? error.message
+            : 'Gagal menyimpan. Periksa koneksi lalu coba lagi.',
       });
     } finally {
       if (mounted.current) setSaving(false);
@@ -106,7 +112,11 @@ function AccountBody({ user }: { user: AppUser }) {
   const canChangePassword = user.hasPassword && user.email.includes('@') && !user.email.startsWith('@');
 
   return (
-    <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
       <View style={styles.header}>
         <View style={styles.avatar}>
           <Text style={styles.initial}>{initialOf(user.name)}</Text>
@@ -177,7 +187,9 @@ function AccountBody({ user }: { user: AppUser }) {
       ) : !user.hasPassword ? (
         <View style={styles.googleBox}>
           <MaterialCommunityIcons name="information-outline" size={22} color={AppColors.primary} />
-          <Text style={styles.googleText}>Akunmu masuk dengan Google, jadi tidak memakai kata sandi aplikasi.</Text>
+          <Text style={styles.googleText}>
+            Akunmu masuk dengan Google, jadi tidak memakai kata sandi aplikasi.
+          </Text>
         </View>
       ) : null}
     </ScrollView>
@@ -214,7 +226,13 @@ const styles = StyleSheet.create({
   },
   initial: { ...AppTypography.heading(30), color: AppColors.primary },
   name: { ...AppTypography.heading(22), marginTop: 12, textAlign: 'center' },
-  email: { marginTop: 4, fontFamily: AppFonts.sans(400), fontSize: 14, color: AppColors.muted, textAlign: 'center' },
+  email: {
+    marginTop: 4,
+    fontFamily: AppFonts.sans(400),
+    fontSize: 14,
+    color: AppColors.muted,
+    textAlign: 'center',
+  },
   badge: { marginTop: 10 },
   section: { backgroundColor: AppColors.white, borderRadius: AppRadius.card, padding: 20, gap: 16 },
   paragraph: { fontFamily: AppFonts.sans(400), fontSize: 14, lineHeight: 21, color: AppColors.muted },

@@ -20,11 +20,22 @@ const challengeAnswer = (data: Record<string, unknown>): FakeReply => ({ body: {
 
 function open(
   mode: AuthOtpMode,
-  { challenge = null, email = null, routes = {} }: { challenge?: OtpChallenge | null; email?: string | null; routes?: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)> } = {},
+  {
+    challenge = null,
+    email = null,
+    routes = {},
+  }: {
+    challenge?: OtpChallenge | null;
+    email?: string | null;
+    routes?: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>;
+  } = {},
 ) {
   const { services, fake } = testServices(routes);
   const onClose = jest.fn();
-  const view = renderPage(<AuthOtpPage mode={mode} challenge={challenge} email={email} onClose={onClose} />, services);
+  const view = renderPage(
+    <AuthOtpPage mode={mode} challenge={challenge} email={email} onClose={onClose} />,
+    services,
+  );
   return { services, fake, onClose, view };
 }
 
@@ -76,7 +87,9 @@ describe('password reset by e-mail code', () => {
     [{ challenge_id: 'c9', masked_email: 's***@mail.com', resend_wait: 42 }, '42d'],
     [{ challenge_id: 'c9', masked_email: 's***@mail.com' }, '60d'],
   ])('after a request %j turns into the reset form counting down %s', async (answer, seconds) => {
-    const { fake } = open('forgotPassword', { routes: { 'POST /auth/password/otp': challengeAnswer(answer) } });
+    const { fake } = open('forgotPassword', {
+      routes: { 'POST /auth/password/otp': challengeAnswer(answer) },
+    });
     type('Alamat Email Terdaftar', ' sari@mail.com ');
     press('Kirim Kode OTP');
     await flush();
@@ -84,12 +97,17 @@ describe('password reset by e-mail code', () => {
     expect(fake.requests[0].body).toEqual({ email: 'sari@mail.com' });
     expect(screen.getByText('Buat Kata Sandi Baru')).toBeTruthy();
     expect(
-      screen.getByText('Masukkan 6 digit kode verifikasi yang telah dikirim ke s***@mail.com (berlaku 5 menit).'),
+      screen.getByText(
+        'Masukkan 6 digit kode verifikasi yang telah dikirim ke s***@mail.com (berlaku 5 menit).',
+      ),
     ).toBeTruthy();
     expect(screen.getByLabelText('Kata Sandi Baru')).toBeTruthy();
     expect(screen.getByLabelText('Ulangi Kata Sandi Baru')).toBeTruthy();
     expect(screen.getByRole('button', { name: `Kirim ulang kode dalam ${seconds}` })).toBeDisabled();
-    expect(shownSnackBar()).toEqual({ message: 'Kode OTP 6 digit telah dikirim ke s***@mail.com', backgroundColor: GREEN });
+    expect(shownSnackBar()).toEqual({
+      message: 'Kode OTP 6 digit telah dikirim ke s***@mail.com',
+      backgroundColor: GREEN,
+    });
   });
 
   it('checks the new password pair, then sends the reset and answers true', async () => {
@@ -120,7 +138,9 @@ describe('registration code', () => {
   it('verifies the code and answers the completed sign-in', async () => {
     const { onClose, fake } = open('registerVerify', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 0),
-      routes: { 'POST /auth/register/verify': signInAnswer({ role: 'client', user: { id: 4, name: 'Sari' } }) },
+      routes: {
+        'POST /auth/register/verify': signInAnswer({ role: 'client', user: { id: 4, name: 'Sari' } }),
+      },
     });
     expect(screen.getByText('Verifikasi Kode OTP')).toBeTruthy();
     type('Kode OTP 6 Digit', '654321');
@@ -128,15 +148,30 @@ describe('registration code', () => {
     await flush();
     expect(fake.requests[0].body).toEqual({ challenge_id: 'c1', code: '654321' });
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onClose.mock.calls[0][0]).toMatchObject({ nextStep: 'dashboard', user: { name: 'Sari', role: 'client' } });
+    expect(onClose.mock.calls[0][0]).toMatchObject({
+      nextStep: 'dashboard',
+      user: { name: 'Sari', role: 'client' },
+    });
   });
 
   it.each<[string, FakeReply, string]>([
     ['a refused code (422)', { status: 422, body: { message: 'Kode OTP salah.' } }, 'Kode OTP salah.'],
-    ['a lost connection', { error: new TypeError('Network request failed') }, 'Tidak bisa terhubung ke server. Periksa koneksi internet.'],
+    [
+      'a lost connection',
+      { error: new TypeError('Network request failed') },
+      'Tidak bisa terhubung ke server. Periksa koneksi internet.',
+    ],
     ['an administrator account', signInAnswer({ role: 'admin', user: { id: 1 } }), ROLE_MESSAGE],
-    ['an answer that is no object', { body: { data: 'ok' } }, 'Verifikasi gagal: FormatError: Format respons server tidak dikenali.'],
-    ['a missing endpoint (404)', { status: 404, body: {} }, 'Verifikasi gagal: NotFoundException: /auth/register/verify'],
+    [
+      'an answer that is no object',
+      { body: { data: 'ok' } },
+      'Verifikasi gagal: FormatError: Format respons server tidak dikenali.',
+    ],
+    [
+      'a missing endpoint (404)',
+      { status: 404, body: {} },
+      'Verifikasi gagal: NotFoundException: /auth/register/verify',
+    ],
   ])('shows %s on red and keeps the page', async (_, reply, text) => {
     const { onClose } = open('registerVerify', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 0),
@@ -154,7 +189,13 @@ describe('registration code', () => {
   it('counts the resend wait down once a second and enables the resend at zero', async () => {
     const { fake } = open('registerVerify', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 3),
-      routes: { 'POST /auth/otp/resend': challengeAnswer({ challenge_id: 'c2', masked_email: 'b***@mail.com', resend_wait: 5 }) },
+      routes: {
+        'POST /auth/otp/resend': challengeAnswer({
+          challenge_id: 'c2',
+          masked_email: 'b***@mail.com',
+          resend_wait: 5,
+        }),
+      },
     });
     expect(screen.getByRole('button', { name: 'Kirim ulang kode dalam 3d' })).toBeDisabled();
     act(() => jest.advanceTimersByTime(1000));
@@ -168,7 +209,10 @@ describe('registration code', () => {
     fireEvent.press(resend);
     await flush();
     expect(fake.requests[0].body).toEqual({ challenge_id: 'c1', purpose: 'register' });
-    expect(shownSnackBar()).toEqual({ message: 'Kode OTP baru telah dikirim ke b***@mail.com', backgroundColor: GREEN });
+    expect(shownSnackBar()).toEqual({
+      message: 'Kode OTP baru telah dikirim ke b***@mail.com',
+      backgroundColor: GREEN,
+    });
     expect(screen.getByRole('button', { name: 'Kirim ulang kode dalam 5d' })).toBeDisabled();
     expect(screen.getByText(/dikirim ke b\*\*\*@mail\.com \(berlaku 5 menit\)/)).toBeTruthy();
   });
@@ -190,14 +234,14 @@ describe('registration code', () => {
 });
 
 describe('leaving the page', () => {
-  it.each([['the back arrow', 'Kembali', 0], ['the footer button', 'Kembali', 1]] as const)(
-    'by %s answers nothing',
-    (_, name, index) => {
-      const { onClose } = open('forgotPassword');
-      fireEvent.press(screen.getAllByRole('button', { name })[index]);
-      expect(onClose).toHaveBeenCalledWith();
-    },
-  );
+  it.each([
+    ['the back arrow', 'Kembali', 0],
+    ['the footer button', 'Kembali', 1],
+  ] as const)('by %s answers nothing', (_, name, index) => {
+    const { onClose } = open('forgotPassword');
+    fireEvent.press(screen.getAllByRole('button', { name })[index]);
+    expect(onClose).toHaveBeenCalledWith();
+  });
 
   it('during the countdown stops the timer', () => {
     const started = jest.spyOn(global, 'setInterval');
@@ -212,7 +256,9 @@ describe('leaving the page', () => {
     let release!: (reply: FakeReply) => void;
     const { onClose, view } = open('registerVerify', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 0),
-      routes: { 'POST /auth/register/verify': () => new Promise<FakeReply>((resolve) => (release = resolve)) },
+      routes: {
+        'POST /auth/register/verify': () => new Promise<FakeReply>((resolve) => (release = resolve)),
+      },
     });
     type('Kode OTP 6 Digit', '654321');
     press('Verifikasi & Buat Akun');

@@ -7,7 +7,11 @@ import { AppTextField, digitsOnly, lengthLimit } from '@/core/widgets/app_text_f
 import { PasswordField } from '@/core/widgets/password_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
-import { validateConfirmPassword, validateEmail, validateNewPassword } from '@/features/auth/domain/validators';
+import {
+  validateConfirmPassword,
+  validateEmail,
+  validateNewPassword,
+} from '@/features/auth/domain/validators';
 import { accountFailureText } from '@/features/auth/presentation/auth_failure_text';
 import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/auth_snack';
 import type { GoogleAuthResult, OtpChallenge } from '@/features/auth/presentation/providers/auth_provider';
@@ -42,7 +46,12 @@ export function validateOtp(text: string | null | undefined): string | null {
 const codeFormatters = [digitsOnly, lengthLimit(6)];
 
 /** The page on which the code sent by e-mail confirms a registration or a new password. */
-export function AuthOtpPage<M extends AuthOtpMode>({ mode, challenge: given = null, email, onClose }: AuthOtpPageProps<M>) {
+export function AuthOtpPage<M extends AuthOtpMode>({
+  mode,
+  challenge: given = null,
+  email,
+  onClose,
+}: AuthOtpPageProps<M>) {
   const auth = useServices().authProvider;
   const mounted = useMounted();
   const close = onClose as (answer?: unknown) => void;
@@ -56,7 +65,7 @@ export function AuthOtpPage<M extends AuthOtpMode>({ mode, challenge: given = nu
   const [challenge, setChallenge] = useState<OtpChallenge | null>(given);
   const [submitting, setSubmitting] = useState(false);
   const [resending, setResending] = useState(false);
-  const [cooldown, setCooldown] = useState(0);
+  const [cooldown, setCooldown] = useState(() => Math.max(0, given?.resendWait ?? 0));
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Guards against a second tap in the same frame, before the flag's render.
   const running = useRef({ submit: false, resend: false });
@@ -69,14 +78,11 @@ export function AuthOtpPage<M extends AuthOtpMode>({ mode, challenge: given = nu
     timer.current = null;
   };
 
-  const startCooldown = (seconds: number) => {
+  /** Counts the shown cooldown down from `seconds` once a second, to 0. */
+  const runTimer = (seconds: number) => {
     stopTimer();
-    if (seconds <= 0) {
-      setCooldown(0);
-      return;
-    }
+    if (seconds <= 0) return;
     let left = seconds;
-    setCooldown(left);
     timer.current = setInterval(() => {
       if (!mounted.current || left <= 1) {
         stopTimer();
@@ -88,10 +94,16 @@ export function AuthOtpPage<M extends AuthOtpMode>({ mode, challenge: given = nu
     }, 1000);
   };
 
+  const startCooldown = (seconds: number) => {
+    setCooldown(Math.max(0, seconds));
+    runTimer(seconds);
+  };
+
   useEffect(() => {
-    if (given) startCooldown(given.resendWait);
+    // The challenge the page was opened with starts the first countdown (its seconds are the
+    // initial state).
+    if (given) runTimer(given.resendWait);
     return stopTimer;
-    // Only the challenge the page was opened with starts the first countdown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -251,7 +263,9 @@ export function openPasswordReset(
   navigation: Pick<AppNavigation, 'pushPage'>,
   email?: string | null,
 ): Promise<true | undefined> {
-  return navigation.pushPage<true>((done) => <AuthOtpPage mode="forgotPassword" email={email} onClose={done} />);
+  return navigation.pushPage<true>((done) => (
+    <AuthOtpPage mode="forgotPassword" email={email} onClose={done} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -13,14 +13,18 @@ import {
 
 import { LoginPage } from './login_page';
 
-jest.mock('@/shell/router/app_navigation', () =>
-  jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
 );
 
 const RED = '#D32F2F';
 const GREEN = '#2E7D4F';
 
-function open(routes: Record<string, FakeReply | (() => Promise<FakeReply>)> = {}, from: string | null = null) {
+function open(
+  routes: Record<string, FakeReply | (() => Promise<FakeReply>)> = {},
+  from: string | null = null,
+) {
   const harness = testServices(routes);
   renderPage(<LoginPage from={from} />, harness.services);
   return harness;
@@ -50,17 +54,38 @@ describe('password sign-in', () => {
   });
 
   it('sends a password of one blank as typed, and the identifier trimmed', async () => {
-    const { fake } = open({ 'POST /auth/login': signInAnswer({ role: 'client', user: { id: 1, name: 'Sari' }, client: { bride_name: 'Sari', groom_name: 'Bima' } }) });
+    const { fake } = open({
+      'POST /auth/login': signInAnswer({
+        role: 'client',
+        user: { id: 1, name: 'Sari' },
+        client: { bride_name: 'Sari', groom_name: 'Bima' },
+      }),
+    });
     await signInWith(' sari ', ' ');
     expect(fake.requests[0].body).toMatchObject({ login: 'sari', password: ' ' });
   });
 
   it.each<[string, FakeReply, string]>([
-    ['wrong credentials (401)', { status: 401, body: { message: 'Username atau kata sandi salah.' } }, 'Username atau kata sandi salah.'],
-    ['a refused field (422)', { status: 422, body: { message: 'Data tidak valid.', errors: { login: ['Akun belum diverifikasi.'] } } }, 'Akun belum diverifikasi.'],
+    [
+      'wrong credentials (401)',
+      { status: 401, body: { message: 'Username atau kata sandi salah.' } },
+      'Username atau kata sandi salah.',
+    ],
+    [
+      'a refused field (422)',
+      {
+        status: 422,
+        body: { message: 'Data tidak valid.', errors: { login: ['Akun belum diverifikasi.'] } },
+      },
+      'Akun belum diverifikasi.',
+    ],
     ['a server failure', { status: 503, body: {} }, 'Server sedang bermasalah. Coba lagi nanti.'],
     ['a missing endpoint', { status: 404, body: {} }, 'Login gagal: NotFoundException: /auth/login'],
-    ['an answer without a token', { body: { data: { user: { id: 1 } } } }, 'Login gagal: FormatError: Format respons server tidak dikenali.'],
+    [
+      'an answer without a token',
+      { body: { data: { user: { id: 1 } } } },
+      'Login gagal: FormatError: Format respons server tidak dikenali.',
+    ],
   ])('shows %s on red and keeps the typed texts', async (_, reply, text) => {
     open({ 'POST /auth/login': reply });
     await signInWith('sari', 'rahasia');
@@ -72,10 +97,17 @@ describe('password sign-in', () => {
 
   it('while running disables every action, and the Google button keeps its label', async () => {
     let release!: (reply: FakeReply) => void;
-    const { fake } = open({ 'POST /auth/login': () => new Promise<FakeReply>((resolve) => (release = resolve)) });
+    const { fake } = open({
+      'POST /auth/login': () => new Promise<FakeReply>((resolve) => (release = resolve)),
+    });
     await signInWith('sari', 'rahasia');
 
-    for (const name of ['Lanjutkan dengan Google', 'Lupa / Ubah kata sandi?', 'Daftar', 'Lanjut sebagai tamu']) {
+    for (const name of [
+      'Lanjutkan dengan Google',
+      'Lupa / Ubah kata sandi?',
+      'Daftar',
+      'Lanjut sebagai tamu',
+    ]) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
     expect(screen.getByText('Lanjutkan dengan Google')).toBeTruthy();
@@ -109,7 +141,9 @@ describe('the role refusal', () => {
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByText(/dikhususkan untuk Calon Pengantin \(Client\) dan Kru Lapangan \(Member\)/)).toBeTruthy();
+    expect(
+      screen.getByText(/dikhususkan untuk Calon Pengantin \(Client\) dan Kru Lapangan \(Member\)/),
+    ).toBeTruthy();
     expect(services.authProvider.state).toBeNull();
     expect(await services.tokenStorageProvider.read()).toBeNull();
     expect(navigationMock.go).not.toHaveBeenCalled();
@@ -125,9 +159,24 @@ describe('the role refusal', () => {
 
 describe('Google sign-in', () => {
   it.each<[string, () => Promise<string | null>, Record<string, FakeReply>, string]>([
-    ['a cancellation', () => Promise.reject(new GoogleSignInFailure('canceled')), {}, 'Login dibatalkan atau SHA-1 belum cocok di Google Cloud Console.'],
-    ['a refused exchange (422)', async () => 'id-token', { 'POST /auth/google': { status: 422, body: { message: 'Token Google tidak valid.' } } }, 'Login Google gagal: ValidationException: Token Google tidak valid.'],
-    ['no ID token', async () => null, {}, 'Gagal mendapatkan ID token dari Google. Pastikan SHA-1 dan Package Name sudah terdaftar di Google Cloud Console.'],
+    [
+      'a cancellation',
+      () => Promise.reject(new GoogleSignInFailure('canceled')),
+      {},
+      'Login dibatalkan atau SHA-1 belum cocok di Google Cloud Console.',
+    ],
+    [
+      'a refused exchange (422)',
+      async () => 'id-token',
+      { 'POST /auth/google': { status: 422, body: { message: 'Token Google tidak valid.' } } },
+      'Login Google gagal: ValidationException: Token Google tidak valid.',
+    ],
+    [
+      'no ID token',
+      async () => null,
+      {},
+      'Gagal mendapatkan ID token dari Google. Pastikan SHA-1 dan Package Name sudah terdaftar di Google Cloud Console.',
+    ],
   ])('shows %s on red', async (_, authenticate, routes, text) => {
     const { google } = open(routes);
     google.nextAuthentication = authenticate;
@@ -149,11 +198,31 @@ describe('Google sign-in', () => {
 
 describe('leading on after a sign-in', () => {
   it.each<[string, Record<string, unknown>, string | null, string]>([
-    ['a member asked to complete the profile', { role: 'member', next_step: 'complete_profile', member: { call_sign: 'Elang' } }, '/cart', '/member/complete-profile'],
-    ['a member with a call sign', { role: 'member', member: { call_sign: 'Elang' } }, '/cart', '/member/dashboard'],
+    [
+      'a member asked to complete the profile',
+      { role: 'member', next_step: 'complete_profile', member: { call_sign: 'Elang' } },
+      '/cart',
+      '/member/complete-profile',
+    ],
+    [
+      'a member with a call sign',
+      { role: 'member', member: { call_sign: 'Elang' } },
+      '/cart',
+      '/member/dashboard',
+    ],
     ['a client without wedding data', { role: 'client' }, null, '/couple-setup?from=%2Fhome'],
-    ['a client with wedding data', { role: 'client', client: { bride_name: 'Sari', groom_name: 'Bima' } }, '/cart', '/cart'],
-    ['a client with an outside return path', { role: 'client', client: { bride_name: 'Sari', groom_name: 'Bima' } }, 'cart', '/home'],
+    [
+      'a client with wedding data',
+      { role: 'client', client: { bride_name: 'Sari', groom_name: 'Bima' } },
+      '/cart',
+      '/cart',
+    ],
+    [
+      'a client with an outside return path',
+      { role: 'client', client: { bride_name: 'Sari', groom_name: 'Bima' } },
+      'cart',
+      '/home',
+    ],
     ['an account without a role', {}, '/saved', '/saved'],
   ])('sends %s on', async (_, answer, from, destination) => {
     open({ 'POST /auth/login': signInAnswer({ user: { id: 3, name: 'Sari' }, ...answer }) }, from);
@@ -187,7 +256,13 @@ describe('the other ways off the page', () => {
   });
 
   it.each([
-    [true, { message: 'Kata sandi berhasil diperbarui. Silakan masuk dengan kata sandi baru.', backgroundColor: GREEN }],
+    [
+      true,
+      {
+        message: 'Kata sandi berhasil diperbarui. Silakan masuk dengan kata sandi baru.',
+        backgroundColor: GREEN,
+      },
+    ],
     [undefined, null],
   ])('a password reset answering %j shows %j', async (answer, snack) => {
     navigationMock.pushPage.mockResolvedValue(answer);

@@ -9,7 +9,10 @@ import { PasswordField } from '@/core/widgets/password_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { validateLoginIdentifier, validateLoginPassword } from '@/features/auth/domain/validators';
-import { googleSignInFailureText, passwordSignInFailureText } from '@/features/auth/presentation/auth_failure_text';
+import {
+  googleSignInFailureText,
+  passwordSignInFailureText,
+} from '@/features/auth/presentation/auth_failure_text';
 import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/auth_snack';
 import { openPasswordReset } from '@/features/auth/presentation/pages/auth_otp_page';
 import { signInDestination } from '@/features/auth/presentation/post_auth_destination';
@@ -60,7 +63,11 @@ export function LoginPage({ from = null }: LoginPageProps) {
     );
   };
 
-  const run = async (kind: 'email' | 'google', signIn: () => Promise<GoogleAuthResult>, failureText: (error: unknown) => string) => {
+  const run = async (
+    kind: 'email' | 'google',
+    signIn: () => Promise<GoogleAuthResult>,
+    failureText: (error: unknown) => string,
+  ) => {
     setBusy(kind);
     try {
       const result = await signIn();
@@ -120,7 +127,12 @@ export function LoginPage({ from = null }: LoginPageProps) {
               Daftar
             </Button>
           </View>
-          <Button mode="text" textColor={AppColors.muted} disabled={!idle} onPress={() => navigation.go(AppRoutes.home)}>
+          <Button
+            mode="text"
+            textColor={AppColors.muted}
+            disabled={!idle}
+            onPress={() => navigation.go(AppRoutes.home)}
+          >
             Lanjut sebagai tamu
           </Button>
         </View>
@@ -141,7 +153,6 @@ export function LoginPage({ from = null }: LoginPageProps) {
           keyboardType="email-address"
           textInputAction="next"
           autoComplete="username"
-          autoCorrect={false}
         />
         <PasswordField
           label="Kata Sandi"
@@ -154,11 +165,21 @@ export function LoginPage({ from = null }: LoginPageProps) {
         />
       </AppForm>
       <View style={styles.forgotRow}>
-        <Button mode="text" textColor={AppColors.primary} disabled={!idle} onPress={() => void openForgotPassword()}>
+        <Button
+          mode="text"
+          textColor={AppColors.primary}
+          disabled={!idle}
+          onPress={() => void openForgotPassword()}
+        >
           Lupa / Ubah kata sandi?
         </Button>
       </View>
-      <FilledActionButton label="Masuk" busy={busy === 'email'} disabled={!idle} onPress={signInWithPassword} />
+      <FilledActionButton
+        label="Masuk"
+        busy={busy === 'email'}
+        disabled={!idle}
+        onPress={signInWithPassword}
+      />
     </AuthLayout>
   );
 }

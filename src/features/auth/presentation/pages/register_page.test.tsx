@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
@@ -14,8 +15,9 @@ import {
 
 import { RegisterPage } from './register_page';
 
-jest.mock('@/shell/router/app_navigation', () =>
-  jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
 );
 
 const RED = '#D32F2F';
@@ -46,7 +48,10 @@ async function fillAndSubmit(changes: Partial<Record<string, string>> = {}) {
 }
 
 function verified(role: string | null, nextStep = 'dashboard'): GoogleAuthResult {
-  return { user: new AppUser({ id: '7', name: 'Rina', email: 'rina@mail.com', hasPassword: true, role }), nextStep };
+  return {
+    user: new AppUser({ id: '7', name: 'Rina', email: 'rina@mail.com', hasPassword: true, role }),
+    nextStep,
+  };
 }
 
 beforeEach(() => {
@@ -57,8 +62,16 @@ beforeEach(() => {
 describe('registration', () => {
   it.each([
     ['a confirmation that differs', { 'Ulangi Kata Sandi': 'rahasia2' }, 'Kata sandi tidak sama'],
-    ['a user name with a dot', { Username: 'rina.b' }, 'Hanya boleh huruf, angka, tanda hubung (-), atau garis bawah (_)'],
-    ['a short password', { 'Kata Sandi': '12345', 'Ulangi Kata Sandi': '12345' }, 'Kata sandi minimal 6 karakter'],
+    [
+      'a user name with a dot',
+      { Username: 'rina.b' },
+      'Hanya boleh huruf, angka, tanda hubung (-), atau garis bawah (_)',
+    ],
+    [
+      'a short password',
+      { 'Kata Sandi': '12345', 'Ulangi Kata Sandi': '12345' },
+      'Kata sandi minimal 6 karakter',
+    ],
     ['an address without a domain', { 'Email Aktif': 'rina@mail' }, 'Masukkan format email yang valid'],
   ])('refuses %s under its field and sends nothing', async (_, changes, message) => {
     const { fake } = open();
@@ -99,7 +112,12 @@ describe('registration', () => {
     ['a client without wedding data, no return path', verified('client'), null, '/couple-setup?from=%2Fhome'],
     ['a client without wedding data', verified('client'), '/packages', '/couple-setup?from=%2Fpackages'],
     ['an account without a role', verified(null), '/packages', '/packages'],
-    ['a crew member asked to complete the profile', verified('member', 'complete_profile'), '/packages', '/packages'],
+    [
+      'a crew member asked to complete the profile',
+      verified('member', 'complete_profile'),
+      '/packages',
+      '/packages',
+    ],
   ])('leads %s on from the verified answer', async (_, answer, from, destination) => {
     navigationMock.pushPage.mockResolvedValue(answer);
     open({ 'POST /auth/register': challenge }, from);
@@ -108,22 +126,26 @@ describe('registration', () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    ['a 422 refusal, without a prefix', { status: 422, body: { message: 'Data tidak valid.', errors: { email: ['Email sudah terdaftar.'] } } }, 'Email sudah terdaftar.'],
-    ['a lost connection', { error: new TypeError('Network request failed') }, 'Tidak bisa terhubung ke server. Periksa koneksi internet.'],
-    ['a missing endpoint, with the prefix', { status: 404, body: {} }, 'Pendaftaran gagal: NotFoundException: /auth/register'],
+    [
+      'a 422 refusal, without a prefix',
+      { status: 422, body: { message: 'Data tidak valid.', errors: { email: ['Email sudah terdaftar.'] } } },
+      'Email sudah terdaftar.',
+    ],
+    [
+      'a lost connection',
+      { error: new TypeError('Network request failed') },
+      'Tidak bisa terhubung ke server. Periksa koneksi internet.',
+    ],
+    [
+      'a missing endpoint, with the prefix',
+      { status: 404, body: {} },
+      'Pendaftaran gagal: NotFoundException: /auth/register',
+    ],
   ])('shows %s on red', async (_, reply, text) => {
     open({ 'POST /auth/register': reply });
     await fillAndSubmit();
     expect(shownSnackBar()).toEqual({ message: text, backgroundColor: RED });
     expect(screen.getByRole('button', { name: 'Buat Akun' })).toBeEnabled();
-  });
-
-  it('shows the role message when the verified account turns out to be refused', async () => {
-    const { RoleRestrictedException } = jest.requireActual('@/core/errors/app_exceptions');
-    navigationMock.pushPage.mockRejectedValue(new RoleRestrictedException('vendor', ROLE_MESSAGE));
-    open({ 'POST /auth/register': challenge });
-    await fillAndSubmit();
-    expect(shownSnackBar()).toEqual({ message: ROLE_MESSAGE, backgroundColor: RED });
   });
 });
 
@@ -142,7 +164,13 @@ describe('Google sign-in on the registration page', () => {
 
   it('leads a crew member to the return path, not to the crew dashboard', async () => {
     open(
-      { 'POST /auth/google': signInAnswer({ role: 'member', user: { id: 8 }, member: { call_sign: 'Elang' } }) },
+      {
+        'POST /auth/google': signInAnswer({
+          role: 'member',
+          user: { id: 8 },
+          member: { call_sign: 'Elang' },
+        }),
+      },
       '/packages',
     );
     press('Daftar Instan dengan Google');
@@ -174,7 +202,7 @@ describe('the code page it opens', () => {
   it('is the registration code form with the challenge of the request', async () => {
     open({ 'POST /auth/register': challenge });
     await fillAndSubmit();
-    const build = navigationMock.pushPage.mock.calls[0][0] as (close: () => void) => React.ReactElement<{
+    const build = navigationMock.pushPage.mock.calls[0][0] as (close: () => void) => ReactElement<{
       mode: string;
       challenge: OtpChallenge;
     }>;

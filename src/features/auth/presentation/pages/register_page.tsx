@@ -129,7 +129,12 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
               Masuk
             </Button>
           </View>
-          <Button mode="text" textColor={AppColors.muted} disabled={!idle} onPress={() => navigation.go(AppRoutes.home)}>
+          <Button
+            mode="text"
+            textColor={AppColors.muted}
+            disabled={!idle}
+            onPress={() => navigation.go(AppRoutes.home)}
+          >
             Lanjut sebagai tamu
           </Button>
         </View>
@@ -158,7 +163,6 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
           isRequired
           validator={validateUsername}
           autoComplete="username-new"
-          autoCorrect={false}
         />
         <AppTextField
           label="Email Aktif"
@@ -168,7 +172,6 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
           validator={validateEmail}
           keyboardType="email-address"
           autoComplete="email"
-          autoCorrect={false}
         />
         <PasswordField
           label="Kata Sandi"
@@ -189,7 +192,12 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
           onSubmitted={() => void register()}
         />
       </AppForm>
-      <FilledActionButton label="Buat Akun" busy={busy === 'email'} disabled={!idle} onPress={() => void register()} />
+      <FilledActionButton
+        label="Buat Akun"
+        busy={busy === 'email'}
+        disabled={!idle}
+        onPress={() => void register()}
+      />
     </AuthLayout>
   );
 }

@@ -10,6 +10,7 @@ import { FakeDatePicker } from '@/core/platform/fake_date_picker';
 import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
 import { MemoryLocalStorage } from '@/core/storage/local_storage';
 import { DialogHost } from '@/core/widgets/dialog_host';
+import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { snackBarMessenger } from '@/core/widgets/snack_bar_host';
 import { createServices, type ServiceOverrides, type Services } from '@/shell/providers/services';
 import { ServicesProvider } from '@/shell/providers/services_context';
@@ -39,7 +40,10 @@ export function testServices(routes: Record<string, FakeHandler> = {}, overrides
   const services = createServices({
     tokenStorageProvider,
     localStorageProvider: new MemoryLocalStorage(),
-    apiClientProvider: new ApiClient(tokenStorageProvider, undefined, { fetch: fake.fetch, baseUrl: FAKE_BASE_URL }),
+    apiClientProvider: new ApiClient(tokenStorageProvider, undefined, {
+      fetch: fake.fetch,
+      baseUrl: FAKE_BASE_URL,
+    }),
     googleSignInService: google,
     datePickerProvider: datePicker,
     ...overrides,
@@ -47,7 +51,10 @@ export function testServices(routes: Record<string, FakeHandler> = {}, overrides
   return { services, fake, google, datePicker };
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders a page as the app shows it: theme, safe area, services and the dialog host. */
 export function renderPage(page: ReactElement, services: Services) {
@@ -71,6 +78,15 @@ export function shownSnackBar(): { message: unknown; backgroundColor?: string } 
 
 export function clearSnackBars(): void {
   while (snackBarMessenger.current) snackBarMessenger.hideCurrentSnackBar();
+}
+
+/**
+ * Signs `user` in as a restored session: with a stored token the start-up check keeps the user
+ * (its GET /me fails here without a route) instead of clearing it.
+ */
+export function signInAs(services: Services, user: AppUser): void {
+  void services.tokenStorageProvider.write('tok-restored');
+  services.authProvider.store.setState({ user });
 }
 
 /** A sign-in answer of the API, in its envelope. */

@@ -44,7 +44,12 @@ export function AuthLayout({ title, subtitle, children, footer, onBack }: AuthLa
             <View style={styles.backRow}>
               {onBack ? (
                 <Tooltip title="Kembali">
-                  <IconButton icon="arrow-left" iconColor={AppColors.ink} accessibilityLabel="Kembali" onPress={onBack} />
+                  <IconButton
+                    icon="arrow-left"
+                    iconColor={AppColors.ink}
+                    accessibilityLabel="Kembali"
+                    onPress={onBack}
+                  />
                 </Tooltip>
               ) : null}
             </View>

@@ -17,7 +17,13 @@ export interface FilledActionButtonProps {
 }
 
 /** The full-width filled button of the account forms. */
-export function FilledActionButton({ label, onPress, busy = false, disabled = false, icon }: FilledActionButtonProps) {
+export function FilledActionButton({
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  icon,
+}: FilledActionButtonProps) {
   const enabled = !busy && !disabled;
   return (
     <Pressable
@@ -33,8 +39,12 @@ export function FilledActionButton({ label, onPress, busy = false, disabled = fa
         <ActivityIndicator size={22} color={AppColors.white} testID="button-progress" />
       ) : (
         <View style={styles.row}>
-          {icon ? <MaterialCommunityIcons name={icon} size={18} color={enabled ? AppColors.white : DISABLED_TEXT} /> : null}
-          <Text style={[styles.label, icon ? styles.labelAfterIcon : null, enabled ? null : styles.disabledText]}>
+          {icon ? (
+            <MaterialCommunityIcons name={icon} size={18} color={enabled ? AppColors.white : DISABLED_TEXT} />
+          ) : null}
+          <Text
+            style={[styles.label, icon ? styles.labelAfterIcon : null, enabled ? null : styles.disabledText]}
+          >
             {label}
           </Text>
         </View>

@@ -21,12 +21,22 @@ function arc(from: number, to: number): string {
 /** The four-coloured "G" of the Google button, drawn in code at any size. */
 export function GoogleGMark({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Path d={arc(318, 208)} stroke="#EA4335" strokeWidth={STROKE} fill="none" />
       <Path d={arc(208, 152)} stroke="#FBBC05" strokeWidth={STROKE} fill="none" />
       <Path d={arc(152, 32)} stroke="#34A853" strokeWidth={STROKE} fill="none" />
       <Path d={arc(32, 0)} stroke="#4285F4" strokeWidth={STROKE} fill="none" />
-      <Path d={`M ${CENTER} ${CENTER} H ${CENTER + RADIUS + STROKE / 2}`} stroke="#4285F4" strokeWidth={STROKE} />
+      <Path
+        d={`M ${CENTER} ${CENTER} H ${CENTER + RADIUS + STROKE / 2}`}
+        stroke="#4285F4"
+        strokeWidth={STROKE}
+      />
     </Svg>
   );
 }

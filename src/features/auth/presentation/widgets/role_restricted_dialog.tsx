@@ -18,7 +18,9 @@ export function showRoleRestrictedDialog(role: string): Promise<void> {
             <MaterialCommunityIcons name="laptop" size={30} color={AppColors.primary} />
           </View>
         </View>
-        <Dialog.Title style={styles.title}>{isAdmin ? 'Portal Administrator' : 'Portal Vendor Partner'}</Dialog.Title>
+        <Dialog.Title style={styles.title}>
+          {isAdmin ? 'Portal Administrator' : 'Portal Vendor Partner'}
+        </Dialog.Title>
         <Dialog.Content>
           <Text style={styles.lead}>
             {'Akun Anda terdaftar sebagai ' + (isAdmin ? 'Admin (Administrator)' : 'Vendor Rekanan') + '.'}

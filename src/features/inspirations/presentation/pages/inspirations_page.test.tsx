@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, RefreshControl } from 'react-native';
 
 import { NetworkException } from '@/core/errors/app_exceptions';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
@@ -43,6 +43,8 @@ function renderStories(articles: unknown = [FEATURED, TIPS, VENUE]) {
   return api;
 }
 
+/** Lets the list's batched renders and the sheet's exit timer run inside act before the test ends. */
+const settleTimers = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const pressChip = (label: string) => fireEvent.press(screen.getAllByText(label)[0]);
 const filterButton = () => screen.getByTestId('category-filter-button');
 
@@ -50,7 +52,11 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('shownStories', () => {
   const feed = (featured: Record<string, unknown>, ...teasers: Record<string, unknown>[]) =>
-    new InspirationsData(StoryModel.story(featured), teasers.map((t) => StoryModel.teaser(t)), []);
+    new InspirationsData(
+      StoryModel.story(featured),
+      teasers.map((t) => StoryModel.teaser(t)),
+      [],
+    );
   const ids = (data: InspirationsData, category: string | null) => {
     const shown = shownStories(data, category);
     return { featured: shown.featured?.id ?? null, further: shown.further.map((t) => t.id) };
@@ -125,7 +131,7 @@ describe('InspirationsPage content', () => {
     expect(screen.getByText('CERITA & TIPS')).toBeTruthy();
     expect(screen.getByText('Belum ada artikel.')).toBeTruthy();
     expect(screen.getByText('Belum ada cerita di kategori ini.')).toBeTruthy();
-    expect(screen.queryByText('Semua')).not.toBeNull(); // the list's own link
+    // Only the list's own "Semua" link: no chip row.
     expect(screen.getAllByText('Semua')).toHaveLength(1);
     expect(screen.queryByText('Filter Kategori Artikel')).toBeNull();
   });
@@ -155,28 +161,31 @@ describe('InspirationsPage content', () => {
     expect(screen.getByText('Pernikahan Adat Jawa di Malang')).toBeTruthy();
     expect(screen.getByText('5 Tips Memilih Katering')).toBeTruthy();
     expect(within(filterButton()).getByText('Filter Kategori Artikel')).toBeTruthy();
+    await settleTimers();
   });
 
   it('the sheet sets the filter, "Semua" in it clears it, and dismissing it changes nothing', async () => {
     renderStories();
     await screen.findByText('Pernikahan Adat Jawa di Malang');
 
-    fireEvent.press(filterButton());
-    expect(await screen.findAllByText('Filter Kategori Artikel')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getAllByText('Tips').at(-1)!));
+    // Each sheet is closed, and gone after its exit animation, before the next one opens.
+    const inSheet = async (choose: () => void) => {
+      fireEvent.press(filterButton());
+      expect(within(screen.UNSAFE_getByType(Modal)).getByText('Filter Kategori Artikel')).toBeTruthy();
+      await act(async () => choose());
+      await settleTimers();
+    };
+
+    await inSheet(() => fireEvent.press(screen.getAllByText('Tips').at(-1)!));
     expect(within(filterButton()).getByText('Kategori: Tips')).toBeTruthy();
     expect(screen.queryByText('Pernikahan Adat Jawa di Malang')).toBeNull();
 
-    fireEvent.press(filterButton());
-    await act(async () => fireEvent.press(await screen.findByTestId('sheet-backdrop')));
+    await inSheet(() => fireEvent.press(screen.getByTestId('sheet-backdrop')));
     expect(within(filterButton()).getByText('Kategori: Tips')).toBeTruthy();
 
-    fireEvent.press(filterButton());
-    await act(async () => fireEvent.press((await screen.findAllByText('Semua')).at(-1)!));
+    await inSheet(() => fireEvent.press(screen.getAllByText('Semua').at(-1)!));
     expect(within(filterButton()).getByText('Filter Kategori Artikel')).toBeTruthy();
     expect(screen.getByText('Pernikahan Adat Jawa di Malang')).toBeTruthy();
-    // The sheet leaves after its exit animation.
-    await waitFor(() => expect(screen.queryByTestId('sheet-backdrop')).toBeNull());
   });
 
   it('opens stories and packages, and gives no way to open a vendor without an identifier', async () => {

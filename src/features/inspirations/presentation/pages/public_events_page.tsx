@@ -386,7 +386,7 @@ export function PublicEventsPage() {
         }
         alwaysBounceVertical
         overScrollMode="always"
-        initialNumToRender={4}
+        initialNumToRender={6}
         windowSize={7}
       />
     </View>
@@ -415,7 +415,8 @@ const styles = StyleSheet.create({
   footer: { marginTop: 24 },
   card: { borderRadius: AppRadius.card, overflow: 'hidden', backgroundColor: AppColors.white },
   cardPhoto: { height: 180 },
-  greyed: { filter: [{ grayscale: 1 }] },
+  // The text form works on both Android and the web build.
+  greyed: { filter: 'grayscale(1)' },
   badge: { position: 'absolute', top: 12, left: 12, maxWidth: '70%' },
   cardBody: { padding: 16, gap: 8 },
   cardTitle: { color: AppColors.ink, fontFamily: AppFonts.sans(700), fontSize: 16 },

@@ -53,14 +53,13 @@ describe('StoryPage loading', () => {
     expect(screen.queryByText('Coba lagi')).toBeNull();
   });
 
-  it.each(mappedFailureCases('Cerita gagal dimuat.').filter(([, error]) => !(error instanceof NotFoundException)))(
-    'shows the right text for %s, with "Coba lagi"',
-    async (_, error, text) => {
-      renderStoryPage(error);
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.getByText('Coba lagi')).toBeTruthy();
-    },
-  );
+  it.each(
+    mappedFailureCases('Cerita gagal dimuat.').filter(([, error]) => !(error instanceof NotFoundException)),
+  )('shows the right text for %s, with "Coba lagi"', async (_, error, text) => {
+    renderStoryPage(error);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Coba lagi')).toBeTruthy();
+  });
 
   it('keeps the error on screen while "Coba lagi" reads the story again', async () => {
     const api = renderStoryPage(new ServerException('Server sedang bermasalah. Coba lagi nanti.', 500));

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
-import { AppColors } from '@/shell/theme/app_colors';
+import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
@@ -64,16 +63,15 @@ export function StoryVendors({ title, vendors, onVendorTap }: StoryVendorsProps)
               {rating != null ? <Text style={styles.rating}>{rating}</Text> : null}
             </View>
             {vendor.vendorId != null ? (
-              <Button
-                mode="contained-tonal"
-                buttonColor={StoryPalette.panel}
-                textColor={AppColors.primary}
+              // The toolkit's buttons keep their label on one line; this one has two.
+              <Pressable
+                accessibilityRole="button"
                 onPress={() => onVendorTap(vendor)}
+                android_ripple={{ color: withOpacity(AppColors.primary, 0.12) }}
                 style={styles.open}
-                labelStyle={styles.openLabel}
               >
-                {'Lihat\nVendor'}
-              </Button>
+                <Text style={styles.openLabel}>{'Lihat\nVendor'}</Text>
+              </Pressable>
             ) : null}
           </View>
         );
@@ -107,6 +105,19 @@ const styles = StyleSheet.create({
   name: { color: AppColors.ink, fontFamily: AppFonts.sans(700), fontSize: 14 },
   role: { color: StoryPalette.secondary, fontFamily: AppFonts.sans(400), fontSize: 12 },
   rating: { color: StoryPalette.darkAmber, fontFamily: AppFonts.sans(600), fontSize: 12 },
-  open: { borderRadius: AppRadius.button },
-  openLabel: { textAlign: 'center', fontFamily: AppFonts.sans(600), fontSize: 12, lineHeight: 16 },
+  open: {
+    minWidth: 64,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: AppRadius.button,
+    overflow: 'hidden',
+    backgroundColor: withOpacity(AppColors.rose, 0.25),
+  },
+  openLabel: {
+    textAlign: 'center',
+    color: AppColors.primary,
+    fontFamily: AppFonts.sans(600),
+    fontSize: 12,
+    lineHeight: 16,
+  },
 });

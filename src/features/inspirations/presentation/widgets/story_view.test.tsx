@@ -31,7 +31,13 @@ describe('StoryView sections', () => {
     expect(screen.getByText('Janji Suci di Batu')).toBeTruthy();
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(screen.queryAllByTestId(/^star-/)).toHaveLength(0);
-    for (const text of ['Paket terkait', 'Tips', 'Vendor Pilihan', 'Sorotan Visual Hari Bahagia', 'Artikel Terkait']) {
+    for (const text of [
+      'Paket terkait',
+      'Tips',
+      'Vendor Pilihan',
+      'Sorotan Visual Hari Bahagia',
+      'Artikel Terkait',
+    ]) {
       expect(screen.queryByText(text)).toBeNull();
     }
     expect(screen.queryByText(/Terinspirasi|kali dibaca|Dipublikasi/)).toBeNull();
@@ -42,17 +48,24 @@ describe('StoryView sections', () => {
     expect(screen.getByText('Cinta itu sederhana.')).toBeTruthy();
 
     screen.unmount();
-    renderStory({ content: '<p>Akad di <b>pendopo</b>.</p><script>alert(1)</script><p>Resepsi &amp; makan malam.</p>' });
+    renderStory({
+      content: '<p>Akad di <b>pendopo</b>.</p><script>alert(1)</script><p>Resepsi &amp; makan malam.</p>',
+    });
     expect(screen.getByText('Akad di pendopo.')).toBeTruthy();
     expect(screen.getByText('Resepsi & makan malam.')).toBeTruthy();
     expect(screen.queryByText(/alert|<p>/)).toBeNull();
   });
 
   it.each([
-    ['a package object without a usable identifier', { package: { name: 'Paket Melati' } }, null],
-    ['package_id without a name', { package_id: 'p-7' }, 'Lihat paket pernikahan dari cerita ini.'],
-    ['a package with id and name', { package: { id: 12, name: 'Paket Melati' } }, 'Lihat paket pernikahan: Paket Melati'],
-  ])('with %s the package card shows its line', (_, json, line) => {
+    ['a package object without a usable identifier', { package: { name: 'Paket Melati' } }, null, null],
+    ['package_id without a name', { package_id: 'p-7' }, 'Lihat paket pernikahan dari cerita ini.', 'p-7'],
+    [
+      'a package with id and name',
+      { package: { id: 12, name: 'Paket Melati' } },
+      'Lihat paket pernikahan: Paket Melati',
+      '12',
+    ],
+  ])('with %s the package card shows its line', (_, json, line, packageId) => {
     const actions = renderStory(json);
     if (line === null) {
       expect(screen.queryByText('Lihat Paket')).toBeNull();
@@ -60,7 +73,7 @@ describe('StoryView sections', () => {
     }
     expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByText('Lihat Paket'));
-    expect(actions.onPackageTap).toHaveBeenCalledWith(json.package_id ?? '12');
+    expect(actions.onPackageTap).toHaveBeenCalledWith(packageId);
   });
 
   it.each([
@@ -88,7 +101,14 @@ describe('StoryView sections', () => {
     const actions = renderStory({
       vendors_title: 'Tim di Balik Layar',
       vendors: [
-        { name: 'Lensa Abadi', role: 'Fotografer', kind: 'photographer', vendor_id: 'v1', rating: 5, review_count: 12 },
+        {
+          name: 'Lensa Abadi',
+          role: 'Fotografer',
+          kind: 'photographer',
+          vendor_id: 'v1',
+          rating: 5,
+          review_count: 12,
+        },
         { name: 'Sanggar Rias Ayu', role: 'Rias pengantin', rating: 4.8 },
       ],
     });
@@ -98,7 +118,9 @@ describe('StoryView sections', () => {
     const buttons = screen.getAllByText('Lihat\nVendor');
     expect(buttons).toHaveLength(1);
     fireEvent.press(buttons[0]);
-    expect(actions.onVendorTap).toHaveBeenCalledWith(expect.objectContaining({ name: 'Lensa Abadi', vendorId: 'v1' }));
+    expect(actions.onVendorTap).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Lensa Abadi', vendorId: 'v1' }),
+    );
   });
 
   it('shows related stories only when it can open them, without a "Semua" link', () => {

@@ -194,5 +194,11 @@ export function CoupleSetupPage({ from = null }: CoupleSetupPageProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 6, marginHorizontal: 4, fontFamily: AppFonts.sans(400), fontSize: 12, color: AppColors.muted },
+  note: {
+    marginTop: 6,
+    marginHorizontal: 4,
+    fontFamily: AppFonts.sans(400),
+    fontSize: 12,
+    color: AppColors.muted,
+  },
 });

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  NetworkException,
+  NotFoundException,
+  RoleRestrictedException,
+  ServerException,
+  UnauthorizedException,
+  ValidationException,
+} from '@/core/errors/app_exceptions';
+import { calendarDate, type CalendarDate } from '@/core/utils/dates';
+import { AppUser } from '@/features/auth/domain/entities/app_user';
+import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import {
+  clearSnackBars,
+  renderPage,
+  shownSnackBar,
+  signInAs,
+  testServices,
+} from '@/features/auth/presentation/testing/page_harness';
+import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
+
+import { CoupleSetupPage, coupleSaveFailureText, validatePhone } from './couple_setup_page';
+
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+);
+
+const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal Web Velora di browser.';
+
+function open({
+  from = null,
+  profile = null,
+}: { from?: string | null; profile?: CoupleProfile | null } = {}) {
+  const harness = testServices();
+  const { services } = harness;
+  if (profile) services.coupleProvider.store.setState({ profile });
+  signInAs(
+    services,
+    new AppUser({ id: '3', name: 'Sari', email: 'sari@mail.com', hasPassword: true, role: 'client' }),
+  );
+  renderPage(<CoupleSetupPage from={from} />, services);
+  return harness;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const flush = () => act(async () => {});
+
+function fill() {
+  fireEvent.changeText(screen.getByLabelText('Nama Mempelai Pria'), ' Bima Sakti ');
+  fireEvent.changeText(screen.getByLabelText('Nama Mempelai Wanita'), 'Sari Dewi');
+  fireEvent.changeText(screen.getByLabelText('No. Telepon Mempelai Pria'), '081234567890');
+  fireEvent.changeText(screen.getByLabelText('No. Telepon Mempelai Wanita'), ' 089876543210 ');
+}
+
+const stored = (weddingDate: CalendarDate) =>
+  new CoupleProfile({
+    brideName: 'Sari',
+    groomName: 'Bima',
+    weddingDate,
+    bridePhone: '0811111111',
+    groomPhone: null,
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 10, 9, 30) });
+  resetNavigationMock();
+  clearSnackBars();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the couple set-up rules', () => {
+  it.each([
+    [null, 'Nomor telepon wajib diisi'],
+    ['   ', 'Nomor telepon wajib diisi'],
+    ['0812 3456 7890', 'Masukkan 10-15 digit angka'],
+    ['+6281234567890', 'Masukkan 10-15 digit angka'],
+    ['0812-3456-789', 'Masukkan 10-15 digit angka'],
+    ['081234567', 'Masukkan 10-15 digit angka'],
+    ['0812345678', null],
+    [' 081234567890123 ', null],
+    ['0812345678901234', 'Masukkan 10-15 digit angka'],
+  ])('validatePhone(%j) gives %j', (text, expected) => {
+    expect(validatePhone(text)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refused role', new RoleRestrictedException('vendor', ROLE_MESSAGE), ROLE_MESSAGE],
+    [
+      'a server failure',
+      new ServerException('Server sedang bermasalah. Coba lagi nanti.', 500),
+      'Server sedang bermasalah. Coba lagi nanti.',
+    ],
+    [
+      'no connection',
+      new NetworkException('Tidak bisa terhubung ke server. Periksa koneksi internet.'),
+      'Tidak bisa terhubung ke server. Periksa koneksi internet.',
+    ],
+    [
+      'an ended session',
+      new UnauthorizedException('Sesi berakhir. Silakan masuk kembali.'),
+      'Sesi berakhir. Silakan masuk kembali.',
+    ],
+    ['a refused field', new ValidationException('Nama terlalu panjang.'), 'Nama terlalu panjang.'],
+    ['a missing endpoint', new NotFoundException('/client/profile'), 'Gagal menyimpan data mempelai.'],
+    ['a device failure', new Error('disk full'), 'Gagal menyimpan data mempelai.'],
+  ])('a save failing with %s shows %j', (_, error, text) => {
+    expect(coupleSaveFailureText(error)).toBe(text);
+  });
+});
+
+describe('a new couple', () => {
+  it('sees the set-up title, a date 90 days ahead and the skip button', () => {
+    open();
+    expect(screen.getByText('Lengkapi Data Mempelai')).toBeTruthy();
+    expect(screen.getByText('Kamis, 10 April 2025')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lewati dulu' })).toBeTruthy();
+    expect(screen.queryByLabelText('Kembali')).toBeNull();
+  });
+
+  it('refuses empty fields under each of them and saves nothing', async () => {
+    const { services } = open();
+    press('Simpan dan Lanjutkan');
+    await flush();
+    expect(screen.getAllByText('Nama wajib diisi')).toHaveLength(2);
+    expect(screen.getAllByText('Nomor telepon wajib diisi')).toHaveLength(2);
+    expect(services.coupleProvider.state).toBeNull();
+  });
+
+  it('saves the untouched date with the typed texts, trimmed, and the account e-mail', async () => {
+    const { services } = open({ from: '/cart' });
+    fill();
+    press('Simpan dan Lanjutkan');
+    await flush();
+    const profile = services.coupleProvider.state;
+    expect({ ...profile }).toEqual({
+      brideName: 'Sari Dewi',
+      groomName: 'Bima Sakti',
+      weddingDate: calendarDate(2025, 4, 10),
+      bridePhone: '089876543210',
+      groomPhone: '081234567890',
+      email: 'sari@mail.com',
+    });
+    expect(navigationMock.go).toHaveBeenCalledWith('/cart');
+    expect(shownSnackBar()).toEqual({
+      message: 'Data mempelai berhasil disimpan.',
+      backgroundColor: undefined,
+    });
+  });
+
+  it('"Lewati dulu" goes on to the return path without saving', () => {
+    const { services } = open({ from: '/cart' });
+    press('Lewati dulu');
+    expect(navigationMock.go).toHaveBeenCalledWith('/cart');
+    expect(services.coupleProvider.state).toBeNull();
+  });
+
+  it('shows a failed save on red and stays', async () => {
+    const { services } = open({ from: '/cart' });
+    jest.spyOn(services.coupleProvider, 'save').mockRejectedValue(new Error('disk full'));
+    fill();
+    press('Simpan dan Lanjutkan');
+    await flush();
+    expect(shownSnackBar()).toEqual({
+      message: 'Gagal menyimpan data mempelai.',
+      backgroundColor: '#D32F2F',
+    });
+    expect(navigationMock.go).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Simpan dan Lanjutkan' })).toBeEnabled();
+  });
+});
+
+describe('leaving after a save', () => {
+  it.each<[string | null, boolean, string]>([
+    [null, true, 'pop'],
+    [null, false, 'go /home'],
+    ['/cart', true, 'go /cart'],
+    ['//evil.example', false, 'go /home'],
+    ['https://evil.example', true, 'go /home'],
+  ])('with the return path %j and history %s does %s', async (from, canPop, expected) => {
+    navigationMock.canPop.mockReturnValue(canPop);
+    open({ from });
+    fill();
+    press('Simpan dan Lanjutkan');
+    await flush();
+    const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
+    expect(done).toBe(expected);
+  });
+});
+
+describe('a couple with stored data', () => {
+  it('sees its values to change, a back button when it can go back, and no skip button', () => {
+    navigationMock.canPop.mockReturnValue(true);
+    open({ profile: stored(calendarDate(2025, 6, 14)) });
+    expect(screen.getByText('Ubah Data Pernikahan')).toBeTruthy();
+    expect(screen.getByLabelText('Nama Mempelai Pria').props.value).toBe('Bima');
+    expect(screen.getByLabelText('No. Telepon Mempelai Wanita').props.value).toBe('0811111111');
+    expect(screen.getByLabelText('No. Telepon Mempelai Pria').props.value).toBe('');
+    expect(screen.getByText('Sabtu, 14 Juni 2025')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Lewati dulu' })).toBeNull();
+
+    press('Kembali');
+    expect(navigationMock.pop).toHaveBeenCalled();
+  });
+
+  it.each<[string, CalendarDate, CalendarDate]>([
+    ['a date in the past opens on today', calendarDate(2024, 12, 1), calendarDate(2025, 1, 10)],
+    ['a date within range opens on it', calendarDate(2025, 6, 14), calendarDate(2025, 6, 14)],
+    [
+      'a date beyond the last pickable day opens on that day',
+      calendarDate(2030, 1, 1),
+      calendarDate(2028, 1, 10),
+    ],
+  ])('the picker for %s, from today to 1,095 days ahead', async (_, weddingDate, initial) => {
+    const { datePicker } = open({ profile: stored(weddingDate) });
+    press('Tanggal Pernikahan');
+    await flush();
+    expect(datePicker.requests).toEqual([
+      {
+        initial,
+        first: calendarDate(2025, 1, 10),
+        last: calendarDate(2028, 1, 10),
+        helpText: 'Pilih tanggal pernikahan',
+      },
+    ]);
+  });
+
+  it('takes a picked date and keeps the date when the picker is cancelled', async () => {
+    const { datePicker } = open({ profile: stored(calendarDate(2025, 6, 14)) });
+    press('Tanggal Pernikahan');
+    await flush();
+    expect(screen.getByText('Sabtu, 14 Juni 2025')).toBeTruthy();
+
+    datePicker.answer = calendarDate(2025, 8, 17);
+    press('Tanggal Pernikahan');
+    await flush();
+    expect(screen.getByText('Minggu, 17 Agustus 2025')).toBeTruthy();
+  });
+});
