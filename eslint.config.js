@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.tmp/*', 'node_modules/*', 'bench/results/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'node_modules/*',
+      'bench/results/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

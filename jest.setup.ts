@@ -1,4 +1,6 @@
 // Native modules have no device side under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // jest.mock factories run before imports, so the mock module is required here.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

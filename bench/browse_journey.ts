@@ -18,7 +18,11 @@ async function waitForText(page: Page, text: string): Promise<void> {
  * A guest's browse: home, the directory, a vendor, back, the directory again, a package from
  * the home feed's deals, back home. Every request to the API's origin is counted by path.
  */
-export async function browseJourneyRun(browser: Browser, webUrl: string, apiUrl: string): Promise<JourneyRun> {
+export async function browseJourneyRun(
+  browser: Browser,
+  webUrl: string,
+  apiUrl: string,
+): Promise<JourneyRun> {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   const apiOrigin = new URL(apiUrl).origin;
   const counts: Record<string, number> = {};
@@ -38,7 +42,10 @@ export async function browseJourneyRun(browser: Browser, webUrl: string, apiUrl:
     await waitForText(page, 'Featured Vendors of the Month');
     await page.getByLabel(`Buka detail ${VENDOR}`, { exact: true }).first().click();
     await page.waitForURL('**/vendor/*');
-    await page.getByRole('button', { name: /Tambah/ }).first().waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: /Tambah/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
     await page.goBack();
     await page.waitForURL('**/vendors');
     await waitForText(page, 'Featured Vendors of the Month');

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { pageScript } from './page_script';
+
 /** The first entry of the home feed's service grid: the feed is on screen once it is. */
 export const FEED_MARK = 'All-In Package';
 
@@ -80,7 +82,7 @@ export async function coldStartRun(browser: Browser, webUrl: string): Promise<Co
   const context = await browser.newContext(CONTEXT_OPTIONS);
   try {
     const page = await context.newPage();
-    await page.addInitScript(traceStart, FEED_MARK);
+    await page.addInitScript(pageScript(traceStart, FEED_MARK));
     await page.goto(`${webUrl}/`);
     await page.waitForFunction(
       () => {

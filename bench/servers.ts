@@ -45,7 +45,11 @@ export interface DemoApiOptions {
 }
 
 /** The demo API in its own process, as `npm start` runs it (no test mode). */
-export async function startDemoApi({ port, latencyMs = 0, seed = 'default' }: DemoApiOptions): Promise<Running> {
+export async function startDemoApi({
+  port,
+  latencyMs = 0,
+  seed = 'default',
+}: DemoApiOptions): Promise<Running> {
   const args = ['--import', 'tsx', 'demo-api/src/main.ts', '--port', String(port), '--seed', seed];
   if (latencyMs > 0) args.push('--latency', String(latencyMs));
   const url = `http://127.0.0.1:${port}/api`;

@@ -16,8 +16,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+// Pages left below the one on top stay in the document, hidden: only what shows counts.
 function text(page: Page | Locator, value: string): Locator {
-  return page.getByText(value, { exact: true }).first();
+  return page.getByText(value, { exact: true }).filter({ visible: true }).first();
 }
 
 function isApi(method: string, path: string) {
@@ -57,6 +58,11 @@ async function open(page: Page, location: string): Promise<void> {
 
 const SEARCH_HINT = 'Cari vendor, ballroom, atau tema...';
 
+/** The bottom sheet on top; the page below it stays visible under the scrim. */
+function filterSheet(page: Page): Locator {
+  return page.locator('[aria-modal="true"]').last();
+}
+
 test('a guest browses the home feed and follows its sections', async ({ page }) => {
   await open(page, '/');
   await expectLocation(page, '/home');
@@ -71,7 +77,7 @@ test('a guest browses the home feed and follows its sections', async ({ page }) 
     await expect(text(page, heading), heading).toBeVisible();
   }
   // The shortcuts of a couple's portal are not for guests.
-  await expect(page.getByText('Riwayat & Tagihan')).toHaveCount(0);
+  await expect(text(page, 'Riwayat & Tagihan')).toHaveCount(0);
   await shot(page, 'home-guest');
 
   await page.getByRole('button', { name: 'Lihat Direktori' }).click();
@@ -95,8 +101,8 @@ test.describe('the directory', () => {
     // Case and surrounding spaces do not count.
     await search.fill('  GAMELAN ');
     await expect(text(page, '4 Vendor Ditemukan')).toBeVisible();
-    await expect(text(page, 'Hasil Pencarian')).toBeVisible();
-    await expect(page.getByText('Eksplorasi Kategori')).toHaveCount(0);
+    await expect(text(page, 'HASIL PENCARIAN')).toBeVisible();
+    await expect(text(page, 'Eksplorasi Kategori')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Buka detail Gamelan Laras Budaya' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Buka detail Graha Kencana Ballroom' })).toHaveCount(0);
     await shot(page, 'vendors-search');
@@ -107,10 +113,10 @@ test.describe('the directory', () => {
 
     // Category and budget together: the caterers below 40 million.
     await page.getByRole('button', { name: 'Semua Kategori' }).click();
-    const sheet = page.getByText('Filter Vendor', { exact: true });
-    await expect(sheet).toBeVisible();
-    await text(page, 'Katering').click();
-    await text(page, 'Di bawah 40 jt').click();
+    const sheet = filterSheet(page);
+    await expect(text(sheet, 'Filter Vendor')).toBeVisible();
+    await text(sheet, 'Katering').click();
+    await text(sheet, 'Di bawah 40 jt').click();
     await shot(page, 'vendors-filter-sheet');
     await page.getByRole('button', { name: 'Terapkan' }).click();
     await expect(sheet).toHaveCount(0);
@@ -120,7 +126,7 @@ test.describe('the directory', () => {
 
     // No partner vendor is in Bali.
     await page.getByRole('button', { name: 'Lokasi: Semua' }).click();
-    await text(page, 'Bali').click();
+    await text(sheet, 'Bali').click();
     await page.getByRole('button', { name: 'Terapkan' }).click();
     await expect(text(page, '0 Vendor Ditemukan')).toBeVisible();
     await expect(text(page, 'Vendor yang kamu cari belum ditemukan.')).toBeVisible();
@@ -230,8 +236,8 @@ test('a guest who taps "Tambah" signs in and goes on building the custom order',
   await expectLocation(page, '/login', { from: '/cart?tab=custom' });
   await shot(page, 'login-from-cart');
 
-  await page.getByLabel('Username atau Email').fill('rina');
-  await page.getByLabel('Kata Sandi').fill(DEMO_PASSWORD);
+  await page.getByRole('textbox', { name: 'Username atau Email' }).fill('rina');
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expectLocation(page, '/cart', { tab: 'custom' });
   // The vendor chosen as a guest went to the couple's server cart.
@@ -303,19 +309,19 @@ test('the event tabs sort the events by status and each opens its detail', async
 
   await text(page, 'Selesai (3)').click();
   await expect(text(page, 'Surabaya Wedding Fair')).toBeVisible();
-  await expect(page.getByText('Malang Bridal Expo', { exact: true })).toHaveCount(0);
+  await expect(text(page, 'Malang Bridal Expo')).toHaveCount(0);
   await shot(page, 'events-finished');
 
   await text(page, 'Workshop Paes Ageng').click();
   await expect(text(page, 'Detail Event')).toBeVisible();
   await expect(text(page, 'Sanggar Ayu Paes, Surabaya')).toBeVisible();
   // Nobody registers for a finished event.
-  await expect(page.getByText('Mau Ikut Hadir?')).toHaveCount(0);
+  await expect(text(page, 'Mau Ikut Hadir?')).toHaveCount(0);
   await shot(page, 'event-finished-detail');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(text(page, 'Surabaya Wedding Fair')).toBeVisible();
-  await expect(page.getByText('Malang Bridal Expo', { exact: true })).toHaveCount(0);
+  await expect(text(page, 'Malang Bridal Expo')).toHaveCount(0);
 
   await text(page, '🔴 Berlangsung (2)').click();
   await text(page, 'Malang Bridal Expo').click();
@@ -332,7 +338,7 @@ test('an information page the server does not have shows the app’s own text', 
   await expect(text(page, 'Verifikasi pembayaran')).toBeVisible();
   await expect(text(page, 'Koordinasi jadwal')).toBeVisible();
   await expect(text(page, 'Terakhir diperbarui: Berlaku untuk penggunaan aplikasi')).toBeVisible();
-  await expect(page.getByText('Halaman tidak ditemukan.')).toHaveCount(0);
+  await expect(text(page, 'Halaman tidak ditemukan.')).toHaveCount(0);
   expect(watch.requests.filter(isApi('GET', '/pages/guarantee'))).toHaveLength(1);
   await shot(page, 'info-guarantee');
 

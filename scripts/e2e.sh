@@ -11,5 +11,5 @@ export E2E_API_PORT="${E2E_API_PORT:-8790}" E2E_WEB_PORT="${E2E_WEB_PORT:-8791}"
 export E2E_DIST="${E2E_DIST:-dist/web-e2e}"
 
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
-  npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
+  npx expo export --platform web --output-dir "$E2E_DIST" --clear >/dev/null
 npx playwright test "$@"
