@@ -19,6 +19,8 @@ export interface TimedRequest {
 }
 
 export interface ColdStartRun {
+  /** The app's first frame: everything before it is loading and running the bundle. */
+  curtainShownMs: number;
   curtainGoneMs: number;
   feedShownMs: number;
   /** The later of the two: the feed can be seen. */
@@ -27,7 +29,7 @@ export interface ColdStartRun {
 }
 
 interface StartTrace {
-  curtainSeen: boolean;
+  curtainShown: number | null;
   curtainGone: number | null;
   feedShown: number | null;
 }
@@ -44,13 +46,13 @@ declare global {
  * subtrees are searched, so the observer costs the start-up next to nothing.
  */
 function traceStart(mark: string): void {
-  const trace: StartTrace = { curtainSeen: false, curtainGone: null, feedShown: null };
+  const trace: StartTrace = { curtainShown: null, curtainGone: null, feedShown: null };
   window.startTrace = trace;
   const observer = new MutationObserver((records) => {
     const now = performance.now();
     const curtain = document.querySelector('[data-testid="intro-curtain"]');
-    if (curtain) trace.curtainSeen = true;
-    else if (trace.curtainSeen && trace.curtainGone === null) trace.curtainGone = now;
+    if (curtain) trace.curtainShown ??= now;
+    else if (trace.curtainShown !== null && trace.curtainGone === null) trace.curtainGone = now;
     if (trace.feedShown === null) {
       for (const record of records) {
         for (const node of record.addedNodes) {
@@ -98,6 +100,7 @@ export async function coldStartRun(browser: Browser, webUrl: string): Promise<Co
     const trace = (await page.evaluate(() => window.startTrace))!;
     const requests = await apiRequests(page);
     return {
+      curtainShownMs: trace.curtainShown!,
       curtainGoneMs: trace.curtainGone!,
       feedShownMs: trace.feedShown!,
       coldStartMs: Math.max(trace.curtainGone!, trace.feedShown!),

@@ -9,6 +9,8 @@ const LIST_END = 'Bingung memilih vendor?';
 /** Typed faster than the search delay, so only the last keystroke's timer fires. */
 const QUERY = 'sekar';
 const KEY_GAP_MS = 60;
+/** Scrolled per drawn frame: a quick fling, about one screen every two frames. */
+export const SCROLL_STEP_PX = Number(process.env.BENCH_SCROLL_STEP_PX ?? 400);
 
 export interface DirectoryRun {
   vendorCount: number;
@@ -141,7 +143,7 @@ export async function directoryRun(browser: Browser, webUrl: string, apiUrl: str
     });
     const scroller = await scrollerHandle(page);
     let scrollSteps = 0;
-    for (; scrollSteps < 5_000; scrollSteps++) {
+    for (; scrollSteps < 20_000; scrollSteps++) {
       const atEnd = await scroller.evaluate(
         (el, end) =>
           el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
@@ -149,7 +151,7 @@ export async function directoryRun(browser: Browser, webUrl: string, apiUrl: str
         LIST_END,
       );
       if (atEnd) break;
-      await page.mouse.wheel(0, 1_000);
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
     }
     // Long tasks are reported after they end.

@@ -11,7 +11,7 @@ import { introCurtainColdStartFloorMs } from '../src/core/widgets/intro_curtain_
 import { browseJourneyRun, type JourneyRun } from './browse_journey';
 import { bundleSize } from './bundle_size';
 import { coldStartRun, type ColdStartRun, type TimedRequest } from './cold_start';
-import { directoryRun, type DirectoryRun } from './directory';
+import { directoryRun, SCROLL_STEP_PX, type DirectoryRun } from './directory';
 import { ROOT, startDemoApi, startWebServer } from './servers';
 import { median, round } from './stats';
 
@@ -163,6 +163,18 @@ async function main(): Promise<void> {
         met: coldMs / floor <= 1.05,
       },
       {
+        figure: '  first frame (the bundle loaded and run)',
+        value: `${round(median(quick.cold.map((r) => r.curtainShownMs)))} ms`,
+        target: '',
+        met: null,
+      },
+      {
+        figure: '  curtain on screen',
+        value: `${round(median(quick.cold.map((r) => r.curtainGoneMs - r.curtainShownMs)))} ms`,
+        target: `floor + 3 frames ≈ ${round(floor + 3 * FRAME_MS)} ms`,
+        met: null,
+      },
+      {
         figure: `Cold start, +${ADDED_LATENCY_MS} ms per API answer`,
         value: `${round(slowMs)} ms = ${round(slowMs / slowFloor, 3)} × (floor + ${HOME_FEED_ROUND_TRIPS} × ${ADDED_LATENCY_MS}) ${slowFloor} ms`,
         target: '≤ 1.05',
@@ -213,7 +225,7 @@ async function main(): Promise<void> {
         met: narrowMs < FRAME_MS,
       },
       {
-        figure: 'Directory: long tasks (> 50 ms) scrolling to the end',
+        figure: `Directory: long tasks (> 50 ms) scrolling to the end, ${SCROLL_STEP_PX} px a frame`,
         value: `median ${median(longTaskCounts)} per run, longest ${round(longestTask)} ms`,
         target: 'none',
         met: longTaskCounts.every((n) => n === 0),

@@ -42,7 +42,6 @@ async function apiAs(login: string, method: string, path: string): Promise<unkno
 }
 
 interface ServerCart {
-  cart: { type: string | null };
   package: { id: number } | null;
   vendors: { id: number }[];
 }
@@ -51,10 +50,26 @@ function serverCart(login: string): Promise<ServerCart> {
   return apiAs(login, 'GET', '/cart') as Promise<ServerCart>;
 }
 
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
+/** Loads `location` (or reloads) and waits until the intro curtain has come and gone. */
+async function open(page: Page, location?: string): Promise<void> {
+  await (location === undefined ? page.reload() : page.goto(location));
+  // The curtain mounts with the app's first render, a moment after the load.
+  await page
+    .getByTestId('intro-curtain')
+    .waitFor({ state: 'attached', timeout: 5_000 })
+    .catch(() => undefined);
   await waitForCurtainGone(page);
 }
+
+/** The browser's own line for an answer with an error status: the journey caused it. */
+const isFailedLoadNotice = (line: string) => line.startsWith('Failed to load resource');
+
+test.afterEach(({ watch }) => {
+  expect(
+    watch.consoleErrors.filter((line) => !isFailedLoadNotice(line)),
+    'console errors',
+  ).toEqual([]);
+});
 
 const SEARCH_HINT = 'Cari vendor, ballroom, atau tema...';
 
@@ -128,11 +143,16 @@ test.describe('the directory', () => {
     await page.getByRole('button', { name: 'Lokasi: Semua' }).click();
     await text(sheet, 'Bali').click();
     await page.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(sheet).toHaveCount(0);
     await expect(text(page, '0 Vendor Ditemukan')).toBeVisible();
     await expect(text(page, 'Vendor yang kamu cari belum ditemukan.')).toBeVisible();
+    // White on the ink button; a label in the theme's ink would vanish into it.
+    await expect
+      .soft(page.getByRole('button', { name: /Tanya Ahli/ }).getByText('Tanya Ahli', { exact: true }))
+      .toHaveCSS('color', 'rgb(255, 255, 255)');
     await shot(page, 'vendors-empty');
 
-    await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await page.getByRole('button', { name: /\bHapus$/ }).click();
     await expect(text(page, 'Featured Vendors of the Month')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Semua Kategori' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lokasi: Semua' })).toBeVisible();
@@ -191,7 +211,9 @@ test.describe('the directory', () => {
     await context.route('https://wa.me/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>wa.me</title>' }),
     );
-    const handedOver = context.waitForEvent('request', (request) => request.url().startsWith('https://wa.me/'));
+    const handedOver = context.waitForEvent('request', (request) =>
+      request.url().startsWith('https://wa.me/'),
+    );
     await page.getByRole('button', { name: 'Chat admin' }).click();
     await page.getByRole('button', { name: 'Buka WhatsApp' }).click();
     const link = new URL((await handedOver).url());
@@ -211,8 +233,7 @@ test('a vendor saved on its page is still saved after a reload and listed on "/s
   await page.getByRole('button', { name: 'Simpan vendor' }).click();
   await expect(page.getByRole('button', { name: 'Hapus dari simpanan' })).toBeVisible();
 
-  await page.reload();
-  await waitForCurtainGone(page);
+  await open(page);
   await expect(text(page, 'Graha Kencana Ballroom')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hapus dari simpanan' })).toBeVisible();
 
@@ -248,12 +269,27 @@ test('a guest who taps "Tambah" signs in and goes on building the custom order',
   await add.click();
   await expect(text(page, 'Ditambahkan ke Custom Order (2 dari minimal 2).')).toBeVisible();
   await shot(page, 'vendor-added');
+  await page.getByRole('button', { name: 'Lihat', exact: true }).click();
+  await expectLocation(page, '/cart', { tab: 'custom' });
+  expect((await serverCart('rina')).vendors.map((v) => v.id)).toEqual([1, 2]);
+
+  // Back on the vendor, the cart in memory already holds it.
+  await page.goBack();
+  await expectLocation(page, '/vendor/2');
   await add.click();
   await expect(text(page, 'Vendor sudah ada di Custom Order (2 dari minimal 2).')).toBeVisible();
   expect((await serverCart('rina')).vendors.map((v) => v.id)).toEqual([1, 2]);
+});
 
-  await page.getByRole('button', { name: 'Lihat', exact: true }).click();
-  await expectLocation(page, '/cart', { tab: 'custom' });
+test('the message after adding a vendor leaves the bottom bar of the page usable', async ({ page }) => {
+  await signInAs(page, 'rina');
+  await open(page, '/vendor/1');
+  const add = page.getByRole('button', { name: /Custom Order.*Tambah/ });
+  await add.click();
+  await expect(text(page, 'Ditambahkan ke Custom Order (1 dari minimal 2).')).toBeVisible();
+  // The message stays until its action is used, so it must not sit over "Chat" and "Tambah".
+  await page.getByRole('button', { name: 'Chat', exact: true }).click({ trial: true, timeout: 2_000 });
+  await add.click({ trial: true, timeout: 2_000 });
 });
 
 const bookings: { who: string; login: string | null; lands: [string, Record<string, string>?] }[] = [

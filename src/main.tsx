@@ -4,38 +4,39 @@ import { scheduleGoogleInit } from '@/core/auth/google_init';
 import { googleServerClientId } from '@/core/config';
 import { SharedPrefsStorage, MemoryLocalStorage, type LocalStorage } from '@/core/storage/local_storage';
 import { MyApp } from '@/shell/app';
-import { startAppStateSync } from '@/shell/providers/app_state_sync';
-import { createServices, type Services } from '@/shell/providers/services';
+import { createServices, type ServiceOverrides, type Services } from '@/shell/providers/services';
+
+/**
+ * Start-up before the first screen: the one read of the whole preferences store, then the
+ * services over it and the delayed Google initialisation. Nothing else: push, the token and the
+ * session check begin with the root view's first build.
+ */
+export async function prepareServices(
+  loadPreferences: () => Promise<LocalStorage> = () => SharedPrefsStorage.load(),
+  overrides: Omit<ServiceOverrides, 'localStorageProvider'> = {},
+): Promise<Services> {
+  let preferences: LocalStorage;
+  try {
+    preferences = await loadPreferences();
+  } catch (error) {
+    // An unreadable preferences store must not keep the app from starting.
+    console.warn('Preferences could not be loaded: ' + String(error));
+    preferences = new MemoryLocalStorage();
+  }
+  const services = createServices({ ...overrides, localStorageProvider: preferences });
+  scheduleGoogleInit(services.googleSignInService, googleServerClientId);
+  return services;
+}
 
 let starting: Promise<Services> | null = null;
-
-/** Loads the whole preferences store once, then builds the process-wide services. */
-function startServices(): Promise<Services> {
-  starting ??= (async () => {
-    let preferences: LocalStorage;
-    try {
-      preferences = await SharedPrefsStorage.load();
-    } catch (error) {
-      // An unreadable preferences store must not keep the app from starting.
-      console.warn('Preferences could not be loaded: ' + String(error));
-      preferences = new MemoryLocalStorage();
-    }
-    const services = createServices({ localStorageProvider: preferences });
-    // In the same turn as the services: the session check queued at their creation must find
-    // the synchroniser already listening.
-    startAppStateSync(services);
-    scheduleGoogleInit(services.googleSignInService, googleServerClientId);
-    return services;
-  })();
-  return starting;
-}
 
 /** The process entry: nothing is drawn until the preferences are in memory. */
 export function AppEntry({ children }: { children: ReactNode }) {
   const [services, setServices] = useState<Services | null>(null);
   useEffect(() => {
     let mounted = true;
-    void startServices().then((ready) => {
+    starting ??= prepareServices();
+    void starting.then((ready) => {
       if (mounted) setServices(ready);
     });
     return () => {

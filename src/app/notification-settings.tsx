@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { NotificationSettingsPage } from '@/features/notifications/presentation/pages/notification_settings_page';
 
 export default function NotificationSettingsRoute() {
-  return <PlaceholderPage title="Notification Settings" />;
+  return <NotificationSettingsPage />;
 }

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -31,9 +31,12 @@ function pendingFonts(): Promise<unknown> | undefined {
 
 /** The root view: services, theme, the shared hosts and the curtain around every screen. */
 export function MyApp({ services, children }: { services: Services; children: ReactNode }) {
-  // Created in the first build and kept for the process, like the session it follows.
+  // Created in the first build and kept for the process, like the session it follows. The
+  // session controller comes into being here, so its check finds every listener in place.
   useState(() => startAppStateSync(services));
   useDocumentTitle('Velora');
+  // Loading from the first frame on, so the curtain rarely has to wait for the faces.
+  useEffect(() => void pendingFonts(), []);
 
   const startTask = async () => {
     try {

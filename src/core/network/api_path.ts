@@ -10,10 +10,17 @@ import { ProgrammingFault } from '@/core/errors/faults';
  */
 export function encodeSegment(id: string | number): string {
   const text = String(id);
-  if (text === '' || text === '.' || text === '..') {
-    throw new ProgrammingFault(`Invalid path segment: "${text}"`);
-  }
+  if (!isPathSegment(text)) throw new ProgrammingFault(`Invalid path segment: "${text}"`);
   return encodeURIComponent(text);
+}
+
+/**
+ * Whether `id` can be sent as one path segment. An outside id that cannot names nothing the
+ * server could have, so a read by it is "not found" rather than a fault of ours.
+ */
+export function isPathSegment(id: string | number): boolean {
+  const text = String(id);
+  return text !== '' && text !== '.' && text !== '..';
 }
 
 // ASCII control characters; URL parsers drop tabs and newlines, which could turn "/\n/x"

@@ -1,13 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PushBanner } from '@/core/notifications/push_notification_service';
-import { rootScaffoldMessengerKey } from '@/core/widgets/snack_bar_host';
+import { rootScaffoldMessengerKey, type SnackBarMessenger } from '@/core/widgets/snack_bar_host';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 
-/** The floating banner of a message that arrived while the app is in front. */
-export function showPushBanner({ title, body, onOpen }: PushBanner): void {
-  const messenger = rootScaffoldMessengerKey;
+/**
+ * The floating banner of a message that arrived while the app is in front. Before the root
+ * host is drawn there is nowhere to show it, and it is dropped rather than shown late.
+ */
+export function showPushBanner(
+  { title, body, onOpen }: PushBanner,
+  messenger: SnackBarMessenger = rootScaffoldMessengerKey,
+): void {
+  if (!messenger.hasHost) return;
   messenger.hideCurrentSnackBar();
   messenger.showSnackBar({
     floating: true,

@@ -1,15 +1,6 @@
-import { SecureTokenStorage, type SecretStore } from './token_storage';
+import { deferred } from '@/shell/providers/testing/test_doubles';
 
-/** A promise whose settling the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { SecureTokenStorage, type SecretStore } from './token_storage';
 
 /** An encrypted store whose first read stays pending until the test settles it. */
 function fakeStore() {

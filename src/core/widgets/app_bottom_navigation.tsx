@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
+import { useSnackBarObstacle } from '@/core/widgets/snack_bar_obstacle';
 
 interface TabItem {
   icon: IconName;
@@ -43,8 +44,13 @@ export function AppBottomNavigation({
   bottomInset = 0,
 }: AppBottomNavigationProps) {
   const items = [...TABS, isMember ? MEMBER_TAB : COUPLE_TAB];
+  const onLayout = useSnackBarObstacle();
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: bottomInset }]}
+      accessibilityRole="tablist"
+      onLayout={onLayout}
+    >
       {items.map((item, index) => {
         const selected = index === currentIndex;
         const color = selected ? PRIMARY : MUTED;

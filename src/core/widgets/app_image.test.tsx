@@ -4,9 +4,6 @@ import { AppImage, resolveImageUrl } from '@/core/widgets/app_image';
 import { AvatarImage } from '@/core/widgets/avatar_image';
 import { IntroCurtainScope } from '@/core/widgets/intro_curtain';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ORIGIN = 'http://localhost:8787';
 
 // The image view's events arrive the way the native side sends them.

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { formatRupiah } from '@/core/utils/formatters';
+import { useSnackBarObstacle } from '@/core/widgets/snack_bar_obstacle';
 import type { IconName } from '@/core/utils/icon_for';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -37,8 +38,9 @@ export function BookingBar({
 }: BookingBarProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const priceText = bookingBarPriceText(price);
+  const onLayout = useSnackBarObstacle();
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>
+    <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]} onLayout={onLayout}>
       <Button
         mode="text"
         textColor={AppColors.ink}

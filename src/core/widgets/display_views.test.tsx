@@ -8,9 +8,6 @@ import { HorizontalCardList } from '@/core/widgets/horizontal_card_list';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { StepProgressHeader } from '@/core/widgets/step_progress_header';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const renderThemed = (view: React.ReactElement) => render(<PaperProvider>{view}</PaperProvider>);
 
 describe('StepProgressHeader', () => {

@@ -12,13 +12,6 @@ import { TextController } from './text_controller';
 
 const required = (text: string) => (text.trim() === '' ? 'Wajib diisi' : null);
 
-// Icons would otherwise load their font after the first render and update outside act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 function renderForm(children: ReactNode) {
   const form = new FormController();
   render(

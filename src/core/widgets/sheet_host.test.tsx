@@ -5,9 +5,6 @@ import { Button, Dialog, PaperProvider } from 'react-native-paper';
 import { DialogHost, showDialog } from '@/core/widgets/dialog_host';
 import { SheetHost, showSheet } from '@/core/widgets/sheet_host';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function mountHosts() {
   return render(
     <PaperProvider>

@@ -3,9 +3,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { SNACK_BAR_DURATION_MS, SnackBarHost, SnackBarMessenger } from '@/core/widgets/snack_bar_host';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const shown = (messenger: SnackBarMessenger) => messenger.current?.message ?? null;
 
 describe('SnackBarMessenger', () => {

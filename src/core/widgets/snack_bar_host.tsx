@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { PanResponder, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useStore } from 'zustand';
@@ -47,9 +47,26 @@ export class SnackBarMessenger {
   private readonly queue: SnackBarEntry[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
+  private hosts = 0;
 
   get current(): SnackBarEntry | null {
     return this.store.getState().current;
+  }
+
+  /** Whether a host draws this messenger now; code without a screen asks before it shows. */
+  get hasHost(): boolean {
+    return this.hosts > 0;
+  }
+
+  /** Called by a host when it mounts; gives the call that detaches it. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.hosts -= 1;
+    };
   }
 
   showSnackBar(request: SnackBarRequest): SnackBarEntry {
@@ -122,6 +139,7 @@ export interface SnackBarHostProps {
 
 /** Draws the messenger's snack bar; mounted once at the root, inside the theme provider. */
 export function SnackBarHost({ messenger = snackBarMessenger }: SnackBarHostProps) {
+  useEffect(() => messenger.attachHost(), [messenger]);
   const current = useStore(messenger.store, (state) => state.current);
   const bottomInset = useStore(messenger.store, (state) => state.bottomInset);
   const swipe = useMemo(

@@ -7,8 +7,6 @@ import { SheetHost } from '@/core/widgets/sheet_host';
 import { SnackBarHost, hideCurrentSnackBar, showSnackBar } from '@/core/widgets/snack_bar_host';
 import { showWhatsAppSheet } from '@/core/widgets/whatsapp_sheet';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const MESSAGE = 'Halo Admin Velora, saya ingin bertanya tentang layanan Velora. Terima kasih.';
 
 async function openSheet(number: string | null = '081234567890', message = MESSAGE) {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import type { UrlLauncher } from '@/core/platform/url_launcher';
 import { normalizeWhatsAppNumber, whatsAppUri } from '@/core/utils/whatsapp';
 import { showSheet } from '@/core/widgets/sheet_host';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
+import { useMounted } from '@/core/widgets/use_mounted';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -71,13 +72,7 @@ function WhatsAppSheet({ platform, title, number, message, isOpen, close }: What
   const [opening, setOpening] = useState(false);
   // The state flag lags a render behind; a second tap in the same frame must still see it.
   const openingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const shown = () => mounted.current && isOpen();
 
   const normalised = number == null ? null : normalizeWhatsAppNumber(number);

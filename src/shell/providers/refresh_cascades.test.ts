@@ -5,7 +5,12 @@ import { createQueryClient } from '@/core/network/query_client';
 import { homeDataProvider } from '@/features/home/presentation/providers/home_provider';
 import { inspirationsDataProvider } from '@/features/inspirations/presentation/providers/inspirations_provider';
 
-import { refreshInspirations, refreshPackages, refreshVendorsData } from './refresh_cascades';
+import {
+  refreshHomeFeed,
+  refreshInspirations,
+  refreshPackages,
+  refreshVendorsData,
+} from './refresh_cascades';
 
 function setup() {
   const answers: Record<string, JsonObject[]> = {
@@ -62,6 +67,16 @@ describe('refresh cascades', () => {
     await settled(home.observer);
     expect([calls('/content/articles'), calls('/vendors'), calls('/catalog/packages')]).toEqual(counts);
     expect(calls(path)).toBe(2);
+  });
+
+  it('read every source of the home feed again, once each, for a retry of the feed', async () => {
+    const { services, answers, calls } = setup();
+    const home = watch(services, homeDataProvider(services));
+    await settled(home.observer);
+    answers['/vendors'] = [{ id: 2, name: 'Sari Rasa' }];
+    await refreshHomeFeed(services.queryClient);
+    expect([calls('/content/articles'), calls('/vendors'), calls('/catalog/packages')]).toEqual([2, 2, 2]);
+    expect((await settled(home.observer)).curatedVendors.map((v) => v.name)).toEqual(['Sari Rasa']);
   });
 
   it('mark an unwatched home feed so that its next read is composed again', async () => {

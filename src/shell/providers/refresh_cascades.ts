@@ -38,3 +38,15 @@ export function refreshVendorsData(queryClient: QueryClient): Promise<void> {
 export function refreshPackages(queryClient: QueryClient): Promise<void> {
   return refreshWithHomeFeed(queryClient, packagesKey);
 }
+
+/**
+ * Every source of the home feed, then the feed itself (the home page's retry). Reads already
+ * running are awaited rather than restarted. Settles when all of them have ended.
+ */
+export async function refreshHomeFeed(queryClient: QueryClient): Promise<void> {
+  // The sources are marked first, so the feed's recomposition reads them again.
+  const reads = [vendorsDataKey, packagesKey, inspirationsDataKey, homeDataKey].map((queryKey) =>
+    queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false }),
+  );
+  await Promise.all(reads);
+}

@@ -6,17 +6,9 @@ import { MemoryLocalStorage } from '@/core/storage/local_storage';
 import { SESSION_USER_KEY } from '@/features/auth/data/user_codec';
 import { CartItem } from '@/features/cart/domain/entities/cart_item';
 import { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
+import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
 
 import { createServices } from './services';
-
-function memorySecretStore() {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-}
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

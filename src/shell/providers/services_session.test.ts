@@ -7,17 +7,9 @@ import { MemoryLocalStorage } from '@/core/storage/local_storage';
 import { listenHolder } from '@/core/utils/listen_holder';
 import { SESSION_USER_KEY } from '@/features/auth/data/user_codec';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
+import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
 
 import { createServices } from './services';
-
-function memorySecretStore() {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-}
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

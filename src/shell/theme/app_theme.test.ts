@@ -34,7 +34,10 @@ describe('AppTheme', () => {
     ['bodyMedium', 'PlusJakartaSans_400Regular', 14],
   ] as const)('sets %s in %s at %i', (key, family, size) => {
     const style = AppTheme.light.fonts[key];
-    expect(style).toMatchObject({ fontFamily: family, fontSize: size, color: AppColors.ink });
+    expect(style).toMatchObject({ fontFamily: family, fontSize: size });
+    // A colour here would override the label colour of every Paper button.
+    expect(style).not.toHaveProperty('color');
+    expect(AppTheme.light.colors.onSurface).toBe(AppColors.ink);
   });
 
   it('registers every face the styles name', () => {

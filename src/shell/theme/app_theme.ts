@@ -70,8 +70,18 @@ function buildLightTheme(): MD3Theme {
         level5: TONES.surfaceContainerHighest,
       },
     },
-    fonts: AppTypography.textTheme,
+    fonts: withoutColour(AppTypography.textTheme),
   };
+}
+
+/**
+ * Paper spreads a font style after the colour a component asks for, so a colour inside the
+ * fonts would paint every button label and chip text ink. Text takes `onSurface` (ink) anyway.
+ */
+function withoutColour<T extends Record<string, { color?: string }>>(fonts: T): T {
+  const stripped: Record<string, unknown> = {};
+  for (const [key, { color: _colour, ...style }] of Object.entries(fonts)) stripped[key] = style;
+  return stripped as T;
 }
 
 const buttonLabel: TextStyle = { fontFamily: AppFonts.sans(600) };

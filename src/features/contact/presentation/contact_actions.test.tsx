@@ -7,8 +7,6 @@ import { createPageTestServices, renderWithServices } from '@/shell/providers/te
 
 import { contactAdmin, contactVendor } from './contact_actions';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const VENDOR = { id: 'v 9', name: 'Sanggar Rias Ayu', category: { name: 'Makeup' } };
 
 function setUp() {

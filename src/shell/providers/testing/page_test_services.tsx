@@ -5,18 +5,28 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore } from 'zustand/vanilla';
 
+import { FakeGoogleSignInService } from '@/core/auth/fake_google_sign_in_service';
 import { ApiClient } from '@/core/network/api_client';
-import { FAKE_BASE_URL, createFakeFetch, type FakeHandler } from '@/core/network/testing/fake_fetch';
+import {
+  FAKE_BASE_URL,
+  createFakeFetch,
+  type FakeFetch,
+  type FakeHandler,
+} from '@/core/network/testing/fake_fetch';
 import { FakeClipboard } from '@/core/platform/fake_clipboard';
+import { FakeDatePicker } from '@/core/platform/fake_date_picker';
 import { FakeUrlLauncher } from '@/core/platform/fake_url_launcher';
 import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
+import { DialogHost } from '@/core/widgets/dialog_host';
 import { SheetHost } from '@/core/widgets/sheet_host';
-import { SnackBarHost } from '@/core/widgets/snack_bar_host';
+import { SnackBarHost, snackBarMessenger } from '@/core/widgets/snack_bar_host';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import type { AuthController, AuthState } from '@/features/auth/presentation/providers/auth_provider';
 import { createServices, type ServiceOverrides, type Services } from '@/shell/providers/services';
 import { ServicesProvider } from '@/shell/providers/services_context';
 import { AppTheme } from '@/shell/theme/app_theme';
+
+import { memorySecretStore } from './test_doubles';
 
 /** A session whose user the test sets; already checked, so nothing waits for it. */
 export class FakeSession {
@@ -46,41 +56,60 @@ export function testUser(fields: { role?: string; name?: string; callSign?: stri
   });
 }
 
-function memorySecretStore() {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-}
-
 export interface PageTestOptions {
-  /** The fake server's answers, keyed "METHOD /path". */
+  /** The fake server's answers, keyed "METHOD /path"; "POST /logout" answers unless replaced. */
   routes?: Record<string, FakeHandler>;
+  /** The signed-in user of the settable session; a guest when absent. */
   user?: AppUser | null;
   overrides?: ServiceOverrides;
 }
 
-/** Services over a scripted server, a settable session and fake device facilities. */
-export function createPageTestServices({ routes = {}, user = null, overrides = {} }: PageTestOptions = {}) {
-  const server = createFakeFetch(routes);
+export interface PageTestSetup {
+  services: Services;
+  server: FakeFetch;
+  launcher: FakeUrlLauncher;
+  clipboard: FakeClipboard;
+  google: FakeGoogleSignInService;
+  datePicker: FakeDatePicker;
+}
+
+/**
+ * Services over a scripted server, a settable session and fake device facilities. With
+ * `realAuth` the app's own `AuthController` runs instead (the sign-in pages), and there is
+ * no settable session.
+ */
+export function createPageTestServices(
+  options?: PageTestOptions & { realAuth?: false },
+): PageTestSetup & { session: FakeSession };
+export function createPageTestServices(options: PageTestOptions & { realAuth: true }): PageTestSetup;
+export function createPageTestServices({
+  routes = {},
+  user = null,
+  overrides = {},
+  realAuth = false,
+}: PageTestOptions & { realAuth?: boolean } = {}): PageTestSetup & { session?: FakeSession } {
+  const server = createFakeFetch({ 'POST /logout': { body: { data: null } }, ...routes });
   const tokenStorageProvider = new CachedTokenStorage(memorySecretStore());
-  const session = new FakeSession(user);
+  const session = realAuth ? undefined : new FakeSession(user);
   const launcher = new FakeUrlLauncher();
   const clipboard = new FakeClipboard();
+  const google = new FakeGoogleSignInService();
+  const datePicker = new FakeDatePicker();
   const services: Services = createServices({
     tokenStorageProvider,
     apiClientProvider: new ApiClient(tokenStorageProvider, undefined, {
       fetch: server.fetch,
       baseUrl: FAKE_BASE_URL,
     }),
-    authProvider: session as unknown as AuthController,
+    // The pages only read and watch who is signed in.
+    ...(session ? { authProvider: session as unknown as AuthController } : {}),
     urlLauncherProvider: launcher,
     clipboardProvider: clipboard,
+    googleSignInService: google,
+    datePickerProvider: datePicker,
     ...overrides,
   });
-  return { services, server, session, launcher, clipboard };
+  return { services, server, session, launcher, clipboard, google, datePicker };
 }
 
 const METRICS = {
@@ -88,7 +117,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The root view's surroundings for a test: services, cache, theme, sheets and snack bars. */
+/** The root view's surroundings for a test: services, cache, theme and the shared hosts. */
 export function PageTestProviders({ services, children }: { services: Services; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -97,6 +126,7 @@ export function PageTestProviders({ services, children }: { services: Services; 
           <PaperProvider theme={AppTheme.light}>
             {children}
             <SheetHost />
+            <DialogHost />
             <SnackBarHost />
           </PaperProvider>
         </QueryClientProvider>
@@ -108,4 +138,25 @@ export function PageTestProviders({ services, children }: { services: Services; 
 /** Renders a page the way the root view does. */
 export function renderWithServices(services: Services, page: ReactElement) {
   return render(<PageTestProviders services={services}>{page}</PageTestProviders>);
+}
+
+/** The snack bar now shown: its text, action label and background, or null. */
+export function shownSnackBar(): {
+  message: unknown;
+  action: string | null;
+  backgroundColor?: string;
+} | null {
+  const current = snackBarMessenger.current;
+  return current
+    ? {
+        message: current.message,
+        action: current.action?.label ?? null,
+        backgroundColor: current.backgroundColor,
+      }
+    : null;
+}
+
+/** Empties the process-wide messenger between tests. */
+export function clearSnackBars(): void {
+  while (snackBarMessenger.current) snackBarMessenger.hideCurrentSnackBar();
 }

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 
 import { AppUser, type AppUserFields } from '@/features/auth/domain/entities/app_user';
 import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
-  renderPage,
+  createPageTestServices,
+  renderWithServices,
   shownSnackBar,
-  signInAs,
-  testServices,
-} from '@/features/auth/presentation/testing/page_harness';
+} from '@/shell/providers/testing/page_test_services';
 
 import { AccountSettingsPage, initialOf } from './account_settings_page';
 
@@ -28,9 +28,9 @@ const passwordAccount: AppUserFields = {
 };
 
 function open(fields: AppUserFields | null = passwordAccount) {
-  const harness = testServices();
+  const harness = createPageTestServices({ realAuth: true });
   if (fields) signInAs(harness.services, new AppUser(fields));
-  const view = renderPage(<AccountSettingsPage />, harness.services);
+  const view = renderWithServices(harness.services, <AccountSettingsPage />);
   return { ...harness, view };
 }
 
@@ -134,7 +134,11 @@ describe('changing the name', () => {
     expect(services.authProvider.state?.name).toBe('sari dewi');
     expect(screen.getByLabelText('Nama').props.value).toBe('sari dewi');
     expect(screen.getByText('S')).toBeTruthy();
-    expect(shownSnackBar()).toEqual({ message: 'Nama diperbarui.', backgroundColor: undefined });
+    expect(shownSnackBar()).toEqual({
+      message: 'Nama diperbarui.',
+      action: null,
+      backgroundColor: undefined,
+    });
     expect(saveButton()).toBeDisabled();
   });
 
@@ -169,6 +173,7 @@ describe('changing the name', () => {
     await wait(0);
     expect(shownSnackBar()).toEqual({
       message: 'Gagal menyimpan. Periksa koneksi lalu coba lagi.',
+      action: null,
       backgroundColor: undefined,
     });
   });

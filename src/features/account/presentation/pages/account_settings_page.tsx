@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
 
 import { ValidationException } from '@/core/errors/app_exceptions';
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { PageAppBar } from '@/core/widgets/page_app_bar';
 import { PickerField } from '@/core/widgets/picker_field';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { TextController, useControllerText } from '@/core/widgets/text_controller';
@@ -37,22 +37,11 @@ function hasRealEmail(email: string): boolean {
 
 /** The screen of "/account": the account, its display name and the password change by e-mail code. */
 export function AccountSettingsPage() {
-  const navigation = useAppNavigation();
   const user = useSessionUser();
-
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AppRoutes.myWedding);
-  };
 
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Tooltip title="Kembali">
-          <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
-        </Tooltip>
-        <Appbar.Content title="Pengaturan Akun" titleStyle={AppTypography.heading(20)} />
-      </Appbar.Header>
+      <PageAppBar title="Pengaturan Akun" fallback={AppRoutes.myWedding} />
       {user === null ? (
         <EmptyState icon="account-off-outline" message="Kamu belum masuk." />
       ) : (
@@ -213,7 +202,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
-  appBar: { backgroundColor: AppColors.page, elevation: 0 },
   body: { padding: 20, paddingBottom: 40, gap: 20 },
   header: { alignItems: 'center' },
   avatar: {

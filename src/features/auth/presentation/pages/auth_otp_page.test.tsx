@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { OtpChallenge } from '@/features/auth/presentation/providers/auth_provider';
+import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
-  renderPage,
+  createPageTestServices,
+  renderWithServices,
   shownSnackBar,
-  signInAnswer,
-  testServices,
-} from '@/features/auth/presentation/testing/page_harness';
+} from '@/shell/providers/testing/page_test_services';
 
 import { AuthOtpPage, validateOtp, type AuthOtpMode } from './auth_otp_page';
 
@@ -30,13 +30,13 @@ function open(
     routes?: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>;
   } = {},
 ) {
-  const { services, fake } = testServices(routes);
+  const { services, server } = createPageTestServices({ routes, realAuth: true });
   const onClose = jest.fn();
-  const view = renderPage(
-    <AuthOtpPage mode={mode} challenge={challenge} email={email} onClose={onClose} />,
+  const view = renderWithServices(
     services,
+    <AuthOtpPage mode={mode} challenge={challenge} email={email} onClose={onClose} />,
   );
-  return { services, fake, onClose, view };
+  return { services, server, onClose, view };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -72,7 +72,7 @@ describe('the code rule', () => {
 
 describe('password reset by e-mail code', () => {
   it('starts at the request form with the given address, and refuses an address of blanks', async () => {
-    const { fake } = open('forgotPassword', { email: 'sari@mail.com' });
+    const { server } = open('forgotPassword', { email: 'sari@mail.com' });
     expect(screen.getByText('Lupa / Ubah Kata Sandi')).toBeTruthy();
     expect(screen.getByLabelText('Alamat Email Terdaftar').props.value).toBe('sari@mail.com');
 
@@ -80,21 +80,21 @@ describe('password reset by e-mail code', () => {
     press('Kirim Kode OTP');
     await flush();
     expect(screen.getByText('Email wajib diisi')).toBeTruthy();
-    expect(fake.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
   });
 
   it.each([
     [{ challenge_id: 'c9', masked_email: 's***@mail.com', resend_wait: 42 }, '42d'],
     [{ challenge_id: 'c9', masked_email: 's***@mail.com' }, '60d'],
   ])('after a request %j turns into the reset form counting down %s', async (answer, seconds) => {
-    const { fake } = open('forgotPassword', {
+    const { server } = open('forgotPassword', {
       routes: { 'POST /auth/password/otp': challengeAnswer(answer) },
     });
     type('Alamat Email Terdaftar', ' sari@mail.com ');
     press('Kirim Kode OTP');
     await flush();
 
-    expect(fake.requests[0].body).toEqual({ email: 'sari@mail.com' });
+    expect(server.requests[0].body).toEqual({ email: 'sari@mail.com' });
     expect(screen.getByText('Buat Kata Sandi Baru')).toBeTruthy();
     expect(
       screen.getByText(
@@ -106,12 +106,13 @@ describe('password reset by e-mail code', () => {
     expect(screen.getByRole('button', { name: `Kirim ulang kode dalam ${seconds}` })).toBeDisabled();
     expect(shownSnackBar()).toEqual({
       message: 'Kode OTP 6 digit telah dikirim ke s***@mail.com',
+      action: null,
       backgroundColor: GREEN,
     });
   });
 
   it('checks the new password pair, then sends the reset and answers true', async () => {
-    const { fake, onClose } = open('forgotPassword', {
+    const { server, onClose } = open('forgotPassword', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 0),
       routes: { 'POST /auth/password/reset': { body: { data: null } } },
     });
@@ -121,12 +122,12 @@ describe('password reset by e-mail code', () => {
     press('Simpan Kata Sandi Baru');
     await flush();
     expect(screen.getByText('Kata sandi tidak sama')).toBeTruthy();
-    expect(fake.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
 
     type('Ulangi Kata Sandi Baru', 'rahasia1');
     press('Simpan Kata Sandi Baru');
     await flush();
-    expect(fake.requests[0]).toMatchObject({
+    expect(server.requests[0]).toMatchObject({
       path: '/auth/password/reset',
       body: { challenge_id: 'c1', code: '123456', password: 'rahasia1', password_confirmation: 'rahasia1' },
     });
@@ -136,7 +137,7 @@ describe('password reset by e-mail code', () => {
 
 describe('registration code', () => {
   it('verifies the code and answers the completed sign-in', async () => {
-    const { onClose, fake } = open('registerVerify', {
+    const { onClose, server } = open('registerVerify', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 0),
       routes: {
         'POST /auth/register/verify': signInAnswer({ role: 'client', user: { id: 4, name: 'Sari' } }),
@@ -146,7 +147,7 @@ describe('registration code', () => {
     type('Kode OTP 6 Digit', '654321');
     press('Verifikasi & Buat Akun');
     await flush();
-    expect(fake.requests[0].body).toEqual({ challenge_id: 'c1', code: '654321' });
+    expect(server.requests[0].body).toEqual({ challenge_id: 'c1', code: '654321' });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls[0][0]).toMatchObject({
       nextStep: 'dashboard',
@@ -180,14 +181,14 @@ describe('registration code', () => {
     type('Kode OTP 6 Digit', '654321');
     press('Verifikasi & Buat Akun');
     await flush();
-    expect(shownSnackBar()).toEqual({ message: text, backgroundColor: RED });
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Kode OTP 6 Digit').props.value).toBe('654321');
     expect(screen.getByRole('button', { name: 'Verifikasi & Buat Akun' })).toBeEnabled();
   });
 
   it('counts the resend wait down once a second and enables the resend at zero', async () => {
-    const { fake } = open('registerVerify', {
+    const { server } = open('registerVerify', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 3),
       routes: {
         'POST /auth/otp/resend': challengeAnswer({
@@ -208,9 +209,10 @@ describe('registration code', () => {
 
     fireEvent.press(resend);
     await flush();
-    expect(fake.requests[0].body).toEqual({ challenge_id: 'c1', purpose: 'register' });
+    expect(server.requests[0].body).toEqual({ challenge_id: 'c1', purpose: 'register' });
     expect(shownSnackBar()).toEqual({
       message: 'Kode OTP baru telah dikirim ke b***@mail.com',
+      action: null,
       backgroundColor: GREEN,
     });
     expect(screen.getByRole('button', { name: 'Kirim ulang kode dalam 5d' })).toBeDisabled();
@@ -218,15 +220,16 @@ describe('registration code', () => {
   });
 
   it('after a failed resend lets the user try again at once', async () => {
-    const { fake } = open('forgotPassword', {
+    const { server } = open('forgotPassword', {
       challenge: new OtpChallenge('c1', 's***@mail.com', 0),
       routes: { 'POST /auth/otp/resend': { status: 404, body: {} } },
     });
     press('Belum menerima email? Kirim ulang kode');
     await flush();
-    expect(fake.requests[0].body).toEqual({ challenge_id: 'c1', purpose: 'password_reset' });
+    expect(server.requests[0].body).toEqual({ challenge_id: 'c1', purpose: 'password_reset' });
     expect(shownSnackBar()).toEqual({
       message: 'Gagal mengirim ulang kode: NotFoundException: /auth/otp/resend',
+      action: null,
       backgroundColor: RED,
     });
     expect(screen.getByRole('button', { name: 'Belum menerima email? Kirim ulang kode' })).toBeEnabled();

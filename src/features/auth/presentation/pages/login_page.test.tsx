@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GoogleSignInFailure } from '@/core/auth/google_sign_in';
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
-  renderPage,
+  createPageTestServices,
+  renderWithServices,
   shownSnackBar,
-  signInAnswer,
-  testServices,
-} from '@/features/auth/presentation/testing/page_harness';
+} from '@/shell/providers/testing/page_test_services';
 
 import { LoginPage } from './login_page';
 
@@ -25,8 +25,8 @@ function open(
   routes: Record<string, FakeReply | (() => Promise<FakeReply>)> = {},
   from: string | null = null,
 ) {
-  const harness = testServices(routes);
-  renderPage(<LoginPage from={from} />, harness.services);
+  const harness = createPageTestServices({ routes, realAuth: true });
+  renderWithServices(harness.services, <LoginPage from={from} />);
   return harness;
 }
 
@@ -47,14 +47,14 @@ beforeEach(() => {
 
 describe('password sign-in', () => {
   it.each(['', '   '])('refuses the identifier %j under the field and sends nothing', async (identifier) => {
-    const { fake } = open();
+    const { server } = open();
     await signInWith(identifier, 'rahasia');
     expect(screen.getByText('Username atau Email wajib diisi')).toBeTruthy();
-    expect(fake.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
   });
 
   it('sends a password of one blank as typed, and the identifier trimmed', async () => {
-    const { fake } = open({
+    const { server } = open({
       'POST /auth/login': signInAnswer({
         role: 'client',
         user: { id: 1, name: 'Sari' },
@@ -62,7 +62,7 @@ describe('password sign-in', () => {
       }),
     });
     await signInWith(' sari ', ' ');
-    expect(fake.requests[0].body).toMatchObject({ login: 'sari', password: ' ' });
+    expect(server.requests[0].body).toMatchObject({ login: 'sari', password: ' ' });
   });
 
   it.each<[string, FakeReply, string]>([
@@ -89,7 +89,7 @@ describe('password sign-in', () => {
   ])('shows %s on red and keeps the typed texts', async (_, reply, text) => {
     open({ 'POST /auth/login': reply });
     await signInWith('sari', 'rahasia');
-    expect(shownSnackBar()).toEqual({ message: text, backgroundColor: RED });
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
     expect(screen.getByLabelText('Username atau Email').props.value).toBe('sari');
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeEnabled();
     expect(navigationMock.go).not.toHaveBeenCalled();
@@ -97,7 +97,7 @@ describe('password sign-in', () => {
 
   it('while running disables every action, and the Google button keeps its label', async () => {
     let release!: (reply: FakeReply) => void;
-    const { fake } = open({
+    const { server } = open({
       'POST /auth/login': () => new Promise<FakeReply>((resolve) => (release = resolve)),
     });
     await signInWith('sari', 'rahasia');
@@ -114,7 +114,7 @@ describe('password sign-in', () => {
     expect(screen.getByTestId('button-progress')).toBeTruthy();
     fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
     await flush();
-    expect(fake.requests).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
 
     release({ status: 401, body: { message: 'Salah.' } });
     await flush();
@@ -122,12 +122,12 @@ describe('password sign-in', () => {
   });
 
   it("starts from the keyboard's done action on the password field", async () => {
-    const { fake } = open({ 'POST /auth/login': { status: 401, body: { message: 'Salah.' } } });
+    const { server } = open({ 'POST /auth/login': { status: 401, body: { message: 'Salah.' } } });
     fireEvent.changeText(screen.getByLabelText('Username atau Email'), 'sari');
     fireEvent.changeText(screen.getByLabelText('Kata Sandi'), 'rahasia');
     fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
     await flush();
-    expect(fake.requests).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
   });
 });
 
@@ -182,7 +182,7 @@ describe('Google sign-in', () => {
     google.nextAuthentication = authenticate;
     press('Lanjutkan dengan Google');
     await flush();
-    expect(shownSnackBar()).toEqual({ message: text, backgroundColor: RED });
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
     expect(screen.getByRole('button', { name: 'Lanjutkan dengan Google' })).toBeEnabled();
   });
 
@@ -260,6 +260,7 @@ describe('the other ways off the page', () => {
       true,
       {
         message: 'Kata sandi berhasil diperbarui. Silakan masuk dengan kata sandi baru.',
+        action: null,
         backgroundColor: GREEN,
       },
     ],

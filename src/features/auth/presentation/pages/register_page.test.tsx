@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
-import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
+import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
 import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
-  renderPage,
+  createPageTestServices,
+  renderWithServices,
   shownSnackBar,
-  signInAnswer,
-  testServices,
-} from '@/features/auth/presentation/testing/page_harness';
+} from '@/shell/providers/testing/page_test_services';
 
 import { RegisterPage } from './register_page';
 
@@ -25,8 +25,8 @@ const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal W
 const challenge = { body: { data: { challenge_id: 'c1', masked_email: 'r***@mail.com', resend_wait: 60 } } };
 
 function open(routes: Record<string, FakeReply> = {}, from: string | null = null) {
-  const harness = testServices(routes);
-  renderPage(<RegisterPage from={from} />, harness.services);
+  const harness = createPageTestServices({ routes, realAuth: true });
+  renderWithServices(harness.services, <RegisterPage from={from} />);
   return harness;
 }
 
@@ -74,17 +74,17 @@ describe('registration', () => {
     ],
     ['an address without a domain', { 'Email Aktif': 'rina@mail' }, 'Masukkan format email yang valid'],
   ])('refuses %s under its field and sends nothing', async (_, changes, message) => {
-    const { fake } = open();
+    const { server } = open();
     await fillAndSubmit(changes);
     expect(screen.getByText(message)).toBeTruthy();
-    expect(fake.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
     expect(navigationMock.pushPage).not.toHaveBeenCalled();
   });
 
   it('requests the code with the texts and stays busy while the code page is open', async () => {
-    const { fake } = open({ 'POST /auth/register': challenge });
+    const { server } = open({ 'POST /auth/register': challenge });
     await fillAndSubmit();
-    expect(fake.requests[0].body).toMatchObject({
+    expect(server.requests[0].body).toMatchObject({
       name: 'Rina',
       username: 'rina_b',
       email: 'rina@mail.com',
@@ -144,7 +144,7 @@ describe('registration', () => {
   ])('shows %s on red', async (_, reply, text) => {
     open({ 'POST /auth/register': reply });
     await fillAndSubmit();
-    expect(shownSnackBar()).toEqual({ message: text, backgroundColor: RED });
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
     expect(screen.getByRole('button', { name: 'Buat Akun' })).toBeEnabled();
   });
 });
@@ -156,6 +156,7 @@ describe('Google sign-in on the registration page', () => {
     await flush();
     expect(shownSnackBar()).toEqual({
       message: `Login Google gagal: RoleRestrictedException (admin): ${ROLE_MESSAGE}`,
+      action: null,
       backgroundColor: RED,
     });
     expect(screen.queryByText('Portal Administrator')).toBeNull();

@@ -1,14 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useMemo } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FakeHandler } from '@/core/network/testing/fake_fetch';
-import { DialogHost } from '@/core/widgets/dialog_host';
-import { testServices, signInAnswer } from '@/features/auth/presentation/testing/page_harness';
+import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import type { Services } from '@/shell/providers/services';
-import { ServicesProvider } from '@/shell/providers/services_context';
+import { createPageTestServices, PageTestProviders } from '@/shell/providers/testing/page_test_services';
 import { GuardedNavigator } from '@/shell/router/root_navigator';
 import { routeSessionFromServices } from '@/shell/router/route_session_services';
 
@@ -16,29 +12,17 @@ import { routeSessionFromServices } from '@/shell/router/route_session_services'
 // the signed-in user. These journeys run both for real: wherever the two rules would differ,
 // the page's destination has to be where the user ends up.
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function Root({ services }: { services: Services }) {
   const session = useMemo(() => routeSessionFromServices(services), [services]);
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ServicesProvider services={services}>
-          <QueryClientProvider client={services.queryClient}>
-            <GuardedNavigator session={session} />
-            <DialogHost />
-          </QueryClientProvider>
-        </ServicesProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <PageTestProviders services={services}>
+      <GuardedNavigator session={session} />
+    </PageTestProviders>
   );
 }
 
 async function start(url: string, routes: Record<string, FakeHandler>) {
-  const harness = testServices(routes);
+  const harness = createPageTestServices({ routes, realAuth: true });
   const router = renderRouter(
     { appDir: 'src/app', overrides: { _layout: () => <Root services={harness.services} /> } },
     { initialUrl: url },
@@ -115,7 +99,7 @@ describe('after a sign-in on the registration page', () => {
   });
 
   it('with the e-mail code, leaves the code page and goes to the return path of an account without a role', async () => {
-    const { router, fake } = await start('/register?from=%2Fsaved', {
+    const { router, server } = await start('/register?from=%2Fsaved', {
       'POST /auth/register': {
         body: { data: { challenge_id: 'c1', masked_email: 'b***@mail.com', resend_wait: 60 } },
       },
@@ -137,7 +121,10 @@ describe('after a sign-in on the registration page', () => {
     fireEvent.changeText(screen.getByLabelText('Kode OTP 6 Digit'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Verifikasi & Buat Akun' }));
     await settle();
-    expect(fake.requests.slice(0, 2).map((r) => r.path)).toEqual(['/auth/register', '/auth/register/verify']);
+    expect(server.requests.slice(0, 2).map((r) => r.path)).toEqual([
+      '/auth/register',
+      '/auth/register/verify',
+    ]);
     expect(router.getPathnameWithParams()).toBe('/saved');
   });
 });

@@ -19,17 +19,9 @@ import { SESSION_USER_KEY } from '@/features/auth/data/user_codec';
 import { COUPLE_PROFILE_KEY, CoupleCodec } from '@/features/my_wedding/data/couple_codec';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
+import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
 
 import { AuthController, DEVICE_NAME, MISSING_GOOGLE_ID_TOKEN_MESSAGE, OtpChallenge } from './auth_provider';
-
-function memorySecretStore() {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-}
 
 /** A reply the test releases when it wants to. */
 function deferred() {

@@ -6,12 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthLayout } from './auth_layout';
 import { GoogleSignInButton } from './google_sign_in_button';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 describe('GoogleSignInButton', () => {
   it.each([
     ['a press action, idle', true, false, true],

@@ -16,7 +16,6 @@ import {
 
 import { HomePage } from './home_page';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = {
     canPop: jest.fn(() => false),
@@ -183,11 +182,9 @@ describe('HomePage actions', () => {
     ['Katering', new VendorFilter({ category: 'Katering' })],
   ])('the "%s" tile opens the directory with only its own category set', async (label, expected) => {
     const { services } = openHome();
-    services.vendorFilterProvider.state = new VendorFilter({
-      category: 'Fotografi',
-      city: 'Malang',
-      budget: budgetRanges[0],
-    });
+    services.vendorFilterProvider.replace(
+      new VendorFilter({ category: 'Fotografi', city: 'Malang', budget: budgetRanges[0] }),
+    );
     fireEvent.press(await screen.findByText(label));
     expect({ ...services.vendorFilterProvider.state }).toEqual({ ...expected });
     expect(navigation.go).toHaveBeenCalledWith('/vendors');

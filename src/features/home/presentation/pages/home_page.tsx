@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { QueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,13 +10,11 @@ import { BadgePill } from '@/core/widgets/badge_pill';
 import { ErrorState } from '@/core/widgets/error_state';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
-import { contactVendor } from '@/features/contact/presentation/contact_actions';
-import { inspirationsDataKey } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
 import { openPublicEventDetail } from '@/features/inspirations/presentation/pages/public_events_page';
 import { useCoupleProfile } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';
-import { packagesKey } from '@/features/packages/presentation/providers/packages_provider';
-import { vendorsDataKey } from '@/features/vendors/presentation/providers/vendors_provider';
+import { refreshHomeFeed } from '@/shell/providers/refresh_cascades';
 import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
@@ -27,7 +24,7 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { HomeData, ServiceCategory } from '../../domain/entities/home_entities';
-import { homeDataKey, useHomeData } from '../providers/home_provider';
+import { useHomeData } from '../providers/home_provider';
 import { CoupleCtaCard } from '../widgets/couple_cta_card';
 import { CuratedVendorsSection } from '../widgets/curated_vendors_section';
 import { DealsSection } from '../widgets/deals_section';
@@ -36,13 +33,6 @@ import { ServiceGrid } from '../widgets/service_grid';
 import { WeddingCountdownCard } from '../widgets/wedding_countdown_card';
 
 export const HOME_LOAD_FAILED = 'Beranda gagal dimuat.';
-
-/** Reads the directory, the packages and the stories again, then composes the feed anew. */
-function retryHomeFeed(queryClient: QueryClient): void {
-  for (const queryKey of [vendorsDataKey, packagesKey, inspirationsDataKey, homeDataKey]) {
-    void queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false });
-  }
-}
 
 /** The first tab: the home feed below a block for the guest, the client or the crew member. */
 export function HomePage() {
@@ -59,7 +49,7 @@ export function HomePage() {
   } else if (error !== null || data === undefined) {
     body = (
       <View style={styles.centre}>
-        <ErrorState message={HOME_LOAD_FAILED} onRetry={() => retryHomeFeed(queryClient)} />
+        <ErrorState message={HOME_LOAD_FAILED} onRetry={() => void refreshHomeFeed(queryClient)} />
       </View>
     );
   } else {
@@ -84,13 +74,7 @@ function HomeContent({ data }: { data: HomeData }) {
   const navigation = useAppNavigation();
   const user = useSessionUser();
   const couple = useCoupleProfile();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const chat = useVendorChat();
 
   const isGuest = user === null;
   const isMember = user?.role === 'member';
@@ -171,7 +155,7 @@ function HomeContent({ data }: { data: HomeData }) {
           vendors={data.curatedVendors}
           onSeeAll={() => openDirectory()}
           onOpen={(vendor) => navigation.push(AppRoutes.vendorDetailPath(vendor.id))}
-          onAsk={(vendor) => void contactVendor(services, vendor.id, { isShown: () => mounted.current })}
+          onAsk={(vendor) => chat(vendor.id)}
         />
       ),
     });

@@ -1,9 +1,14 @@
+import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
+
 import { NotFoundException } from '@/core/errors/app_exceptions';
 import type { ApiClient, JsonObject } from '@/core/network/api_client';
 import { createQueryClient } from '@/core/network/query_client';
 import { inspirationsDataProvider } from '@/features/inspirations/presentation/providers/inspirations_provider';
-import { packagesProvider } from '@/features/packages/presentation/providers/packages_provider';
-import { vendorsDataProvider } from '@/features/vendors/presentation/providers/vendors_provider';
+import { packagesKey, packagesProvider } from '@/features/packages/presentation/providers/packages_provider';
+import {
+  vendorsDataKey,
+  vendorsDataProvider,
+} from '@/features/vendors/presentation/providers/vendors_provider';
 
 import { homeDataProvider } from './home_provider';
 
@@ -127,5 +132,56 @@ describe('homeDataProvider', () => {
     const home = await queryClient.fetchQuery(options);
     expect(home.curatedVendors).toHaveLength(1);
     expect([calls('/vendors'), calls('/catalog/packages'), calls('/content/articles')]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('the home feed following its sources', () => {
+  type Services = ReturnType<typeof fakeApi>['services'];
+
+  /** Watches a read the way a mounted page does, until the test ends. */
+  function watch<T, K extends QueryKey>(
+    services: Services,
+    options: QueryObserverOptions<T, Error, T, T, K>,
+  ) {
+    const observer = new QueryObserver<T, Error, T, T, K>(services.queryClient, options);
+    observer.subscribe(() => {});
+    return observer;
+  }
+
+  async function settled<T, K extends QueryKey>(observer: QueryObserver<T, Error, T, T, K>) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    while (observer.getCurrentResult().isFetching) await new Promise((resolve) => setTimeout(resolve, 1));
+    return observer.getCurrentResult();
+  }
+
+  const refused = () => new NotFoundException('/x');
+
+  it('leaves its error once the directory page has read the directory again', async () => {
+    const { services, answers, calls } = fakeApi({ '/vendors': refused() });
+    const home = watch(services, homeDataProvider(services));
+    watch(services, vendorsDataProvider(services));
+    expect((await settled(home)).status).toBe('error');
+
+    answers['/vendors'] = CATALOGUE['/vendors'];
+    // The directory page's "Coba lagi": only its own read.
+    await services.queryClient.invalidateQueries({ queryKey: vendorsDataKey, exact: true });
+    const result = await settled(home);
+    expect(result.status).toBe('success');
+    expect(result.data?.curatedVendors.map((v) => v.name)).toEqual(['Rumah Dekor']);
+    expect([calls('/catalog/packages'), calls('/content/articles')]).toEqual([1, 1]);
+  });
+
+  it('shows the deals of a package list read again on the packages page, from the cache for the rest', async () => {
+    const { services, answers, calls } = fakeApi();
+    const home = watch(services, homeDataProvider(services));
+    watch(services, packagesProvider(services));
+    await settled(home);
+
+    answers['/catalog/packages'] = [
+      { id: 8, slug: 'perak', name: 'Paket Perak', is_featured: true, price: 50, vendors: [] },
+    ];
+    await services.queryClient.invalidateQueries({ queryKey: packagesKey, exact: true });
+    expect((await settled(home)).data?.deals.map((d) => d.title)).toEqual(['Paket Perak']);
+    expect([calls('/vendors'), calls('/catalog/packages'), calls('/content/articles')]).toEqual([1, 2, 1]);
   });
 });

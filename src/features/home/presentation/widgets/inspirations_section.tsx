@@ -5,7 +5,8 @@ import { BadgePill } from '@/core/widgets/badge_pill';
 import { HorizontalCardList } from '@/core/widgets/horizontal_card_list';
 import { SectionHeader } from '@/core/widgets/section_header';
 import type { PublicEventItem } from '@/features/inspirations/domain/entities/inspiration_entities';
-import { AppColors, withOpacity } from '@/shell/theme/app_colors';
+import { statusColors } from '@/features/inspirations/presentation/pages/public_events_page';
+import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 
@@ -40,24 +41,13 @@ export function PublicEventsSection({ events, onSeeAll, onOpen }: PublicEventsSe
   );
 }
 
-/** The status pill of an event: its text, background and text colour. */
-export function eventStatusPill(status: string): { text: string; background: string; foreground: string } {
-  if (status === 'ongoing') {
-    return { text: 'Sedang Berlangsung', background: AppColors.primary, foreground: AppColors.white };
-  }
-  if (status === 'finished') {
-    return { text: 'Selesai', background: withOpacity('#000000', 0.87), foreground: AppColors.white };
-  }
-  return { text: 'Akan Datang', background: AppColors.white, foreground: AppColors.primary };
-}
-
 /** The event's date and place, each only when given, joined by " • ". */
 export function eventMetaLine(event: PublicEventItem): string {
   return [event.dateLabel, event.location].filter((part) => part != null && part !== '').join(' • ');
 }
 
 function EventCard({ event, onPress }: { event: PublicEventItem; onPress: () => void }) {
-  const pill = eventStatusPill(event.status);
+  const pill = statusColors(event.status);
   const meta = eventMetaLine(event);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { width: 260 }]}>

@@ -1,7 +1,7 @@
 import { NotFoundException } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
 import type { ApiClient } from '@/core/network/api_client';
-import { encodeSegment } from '@/core/network/api_path';
+import { encodeSegment, isPathSegment } from '@/core/network/api_path';
 import { parseIsoDateTime, toCalendarDate } from '@/core/utils/dates';
 import { formatDateShortId } from '@/core/utils/formatters';
 import { isJsonObject, jsonString } from '@/core/utils/json_readers';
@@ -32,11 +32,6 @@ function updatedLabelOf(value: unknown): string {
   return parsed ? formatDateShortId(toCalendarDate(parsed)) : text;
 }
 
-// "", "." and ".." cannot be sent as one path segment without naming another resource.
-function isSendableSlug(slug: string): boolean {
-  return slug !== '' && slug !== '.' && slug !== '..';
-}
-
 export class InfoRemoteDatasource implements InfoDatasource {
   constructor(
     private readonly api: Pick<ApiClient, 'getObject'>,
@@ -46,7 +41,7 @@ export class InfoRemoteDatasource implements InfoDatasource {
   /** The server's page, or the built-in document when the server does not know the slug. */
   async fetch(slug: string): Promise<InfoDocument> {
     try {
-      if (!isSendableSlug(slug)) throw new NotFoundException('/pages/' + slug);
+      if (!isPathSegment(slug)) throw new NotFoundException('/pages/' + slug);
       const json = await this.api.getObject('/pages/' + encodeSegment(slug));
       const sections = sectionsOf(json.sections);
       const updatedLabel = updatedLabelOf(json.updated_at);

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
-import { testQueryClient } from '@/features/inspirations/testing/scripted_api';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { InfoPage } from './info_page';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Tooltip } from 'react-native-paper';
 
-import { NotFoundException } from '@/core/errors/app_exceptions';
-import { ErrorState } from '@/core/widgets/error_state';
+import { DataStateView } from '@/core/widgets/data_state_view';
+import { PageAppBar } from '@/core/widgets/page_app_bar';
 import { AppRoutes } from '@/shell/router/app_routes';
-import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -20,44 +18,19 @@ export const SAMPLE_TEXT_NOTICE = 'Teks contoh untuk prototype. Ketentuan resmi 
 
 /** One information document (terms, privacy, ...) by its slug. */
 export function InfoPage({ slug }: { slug: string }) {
-  const navigation = useAppNavigation();
-  const { data, error, showSpinner, refresh } = useInfoDocument(slug);
-
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AppRoutes.home);
-  };
-
-  let body;
-  if (showSpinner) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  } else if (error != null || !data) {
-    body = (
-      <View style={styles.centred}>
-        {error instanceof NotFoundException ? (
-          <ErrorState message={INFO_NOT_FOUND_MESSAGE} />
-        ) : (
-          <ErrorState message={INFO_FAILED_MESSAGE} onRetry={() => void refresh()} />
-        )}
-      </View>
-    );
-  } else {
-    body = <InfoContent document={data} />;
-  }
+  const query = useInfoDocument(slug);
 
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Tooltip title="Kembali">
-          <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
-        </Tooltip>
-        <Appbar.Content title={data?.title ?? 'Informasi'} titleStyle={AppTypography.heading(18)} />
-      </Appbar.Header>
-      {body}
+      <PageAppBar title={query.data?.title ?? 'Informasi'} fallback={AppRoutes.home} titleSize={18} />
+      <DataStateView
+        query={query}
+        failedMessage={INFO_FAILED_MESSAGE}
+        mapFailures={false}
+        notFoundMessage={INFO_NOT_FOUND_MESSAGE}
+      >
+        {(document) => <InfoContent document={document} />}
+      </DataStateView>
     </View>
   );
 }
@@ -82,8 +55,6 @@ function InfoContent({ document }: { document: InfoDocument }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
-  appBar: { backgroundColor: AppColors.page },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   notice: {
     flexDirection: 'row',

@@ -114,9 +114,12 @@ describe('InspirationsRemoteDatasource.fetchStory', () => {
     await expect(datasource.fetchStory('99')).rejects.toBeInstanceOf(NotFoundException);
   });
 
-  it('refuses an identifier that would name another path', async () => {
-    const { datasource, fake } = datasourceWith({});
-    await expect(datasource.fetchStory('..')).rejects.toBeInstanceOf(ProgrammingFault);
-    expect(fake.requests).toEqual([]);
-  });
+  it.each(['', '.', '..'])(
+    'finds no story for %p, which cannot be one path segment, without asking',
+    async (id) => {
+      const { datasource, fake } = datasourceWith({});
+      await expect(datasource.fetchStory(id)).rejects.toBeInstanceOf(NotFoundException);
+      expect(fake.requests).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
+import { NotFoundException } from '@/core/errors/app_exceptions';
 import type { ApiClient } from '@/core/network/api_client';
-import { encodeSegment } from '@/core/network/api_path';
+import { encodeSegment, isPathSegment } from '@/core/network/api_path';
 import { todayLocal, type CalendarDate } from '@/core/utils/dates';
 
 import {
@@ -30,6 +31,7 @@ export class InspirationsRemoteDatasource {
   }
 
   async fetchStory(id: string): Promise<RealWeddingStory> {
+    if (!isPathSegment(id)) throw new NotFoundException('/content/articles/' + id);
     const json = await this.api.getObject(`/content/articles/${encodeSegment(id)}`);
     return StoryModel.story(json);
   }

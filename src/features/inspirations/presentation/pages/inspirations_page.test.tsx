@@ -2,24 +2,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
 
 import { NetworkException } from '@/core/errors/app_exceptions';
+import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
+import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { deferred, testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { StoryModel } from '../../data/models/story_model';
 import { InspirationsData } from '../../domain/entities/inspiration_entities';
-import { deferred, mappedFailureCases, scriptedApi, testQueryClient } from '../../testing/scripted_api';
 import { InspirationsPage, shownStories } from './inspirations_page';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
 });
 const navigation = appNavigation as unknown as Record<'push', jest.Mock>;
 
-const ARTICLES = '/content/articles';
-const EVENTS = '/content/events';
+const ARTICLES = 'GET /content/articles';
+const EVENTS = 'GET /content/events';
 
 const FEATURED = {
   id: 1,
@@ -35,7 +35,7 @@ const VENUE = { id: 3, title: 'Venue Outdoor di Batu', category: 'Venue' };
 const SECOND_WEDDING = { id: 4, title: 'Akad Sederhana di Sidoarjo', category: 'Real Wedding' };
 
 function renderStories(articles: unknown = [FEATURED, TIPS, VENUE]) {
-  const api = scriptedApi({ [ARTICLES]: articles, [EVENTS]: [] });
+  const api = fakeApiClient({ [ARTICLES]: articles, [EVENTS]: [] });
   const { services } = createPageTestServices({
     overrides: { apiClientProvider: api.api, queryClient: testQueryClient() },
   });
@@ -96,7 +96,7 @@ describe('InspirationsPage loading', () => {
     await screen.findByText('Tidak bisa terhubung ke server. Periksa koneksi internet.');
 
     const again = deferred<unknown>();
-    api.answer(ARTICLES, () => again.promise);
+    api.route(ARTICLES, () => again.promise);
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('Tidak bisa terhubung ke server. Periksa koneksi internet.')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('InspirationsPage loading', () => {
     const api = renderStories([FEATURED, TIPS]);
     await screen.findByText('5 Tips Memilih Katering');
     const again = deferred<unknown>();
-    api.answer(ARTICLES, () => again.promise);
+    api.route(ARTICLES, () => again.promise);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -118,7 +118,7 @@ describe('InspirationsPage loading', () => {
     expect(screen.queryByText('5 Tips Memilih Katering')).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
-    api.answer(ARTICLES, new NetworkException('Tidak bisa terhubung ke server. Periksa koneksi internet.'));
+    api.route(ARTICLES, new NetworkException('Tidak bisa terhubung ke server. Periksa koneksi internet.'));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Tidak bisa terhubung ke server. Periksa koneksi internet.')).toBeTruthy();
   });

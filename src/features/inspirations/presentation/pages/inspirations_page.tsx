@@ -9,12 +9,11 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, Button, Chip, Divider } from 'react-native-paper';
+import { Button, Chip, Divider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { mappedFailureMessage } from '@/core/errors/failure_message';
+import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
-import { ErrorState } from '@/core/widgets/error_state';
 import { showSheet } from '@/core/widgets/sheet_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
@@ -124,7 +123,8 @@ export function InspirationsPage() {
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const { data, error, showSpinner } = useInspirationsData();
+  const query = useInspirationsData();
+  const { data } = query;
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const [pulling, setPulling] = useState(false);
 
@@ -171,24 +171,6 @@ export function InspirationsPage() {
     styles.page,
     { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
   ];
-
-  if (showSpinner) {
-    return (
-      <View style={[frame, styles.centred]}>
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  }
-  if (error != null || !data) {
-    return (
-      <View style={[frame, styles.centred]}>
-        <ErrorState
-          message={mappedFailureMessage(error, ARTICLES_FAILED_MESSAGE)}
-          onRetry={() => void refresh()}
-        />
-      </View>
-    );
-  }
 
   const { featured } = shown;
   const header = (
@@ -241,43 +223,49 @@ export function InspirationsPage() {
 
   return (
     <View style={frame}>
-      <FlatList
-        data={listed}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<NoStoriesInCategory />}
-        ItemSeparatorComponent={TeaserGap}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
-        alwaysBounceVertical
-        initialNumToRender={6}
-        windowSize={7}
-      />
-      {categories.length > 0 ? (
-        <View style={styles.fabSlot} pointerEvents="box-none">
-          <Button
-            testID="category-filter-button"
-            mode="contained"
-            buttonColor={AppColors.primary}
-            textColor={AppColors.white}
-            onPress={() => void openSheet()}
-            style={styles.fab}
-            contentStyle={styles.fabContent}
-            labelStyle={styles.fabLabel}
-            icon={({ color }) => <MaterialCommunityIcons name="tune" size={18} color={color} />}
-          >
-            {selectedCategory === null ? FILTER_SHEET_TITLE : 'Kategori: ' + selectedCategory}
-          </Button>
-        </View>
-      ) : null}
+      <DataStateView query={query} failedMessage={ARTICLES_FAILED_MESSAGE} onRetry={() => void refresh()}>
+        {() => (
+          <>
+            <FlatList
+              data={listed}
+              keyExtractor={(item) => item.key}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              ListEmptyComponent={<NoStoriesInCategory />}
+              ItemSeparatorComponent={TeaserGap}
+              contentContainerStyle={styles.content}
+              refreshControl={
+                <RefreshControl
+                  refreshing={pulling}
+                  onRefresh={() => void pull()}
+                  colors={[AppColors.primary]}
+                  tintColor={AppColors.primary}
+                />
+              }
+              alwaysBounceVertical
+              initialNumToRender={6}
+              windowSize={7}
+            />
+            {categories.length > 0 ? (
+              <View style={styles.fabSlot} pointerEvents="box-none">
+                <Button
+                  testID="category-filter-button"
+                  mode="contained"
+                  buttonColor={AppColors.primary}
+                  textColor={AppColors.white}
+                  onPress={() => void openSheet()}
+                  style={styles.fab}
+                  contentStyle={styles.fabContent}
+                  labelStyle={styles.fabLabel}
+                  icon={({ color }) => <MaterialCommunityIcons name="tune" size={18} color={color} />}
+                >
+                  {selectedCategory === null ? FILTER_SHEET_TITLE : 'Kategori: ' + selectedCategory}
+                </Button>
+              </View>
+            ) : null}
+          </>
+        )}
+      </DataStateView>
     </View>
   );
 }
@@ -288,7 +276,6 @@ function TeaserGap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 96 },
   header: { paddingBottom: 14 },
   heading: { marginTop: 6 },

@@ -4,14 +4,14 @@ import { RefreshControl } from 'react-native';
 
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import type { Services } from '@/shell/providers/services';
+import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
+import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
-import { mappedFailureCases, scriptedApi, testQueryClient } from '../../testing/scripted_api';
 import { PublicEventsPage } from './public_events_page';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = {
     push: jest.fn(),
@@ -26,8 +26,8 @@ jest.mock('@/features/contact/presentation/contact_actions', () => ({ contactAdm
 
 const navigation = appNavigation as unknown as Record<'push' | 'pushTabPage', jest.Mock>;
 
-const ARTICLES = '/content/articles';
-const EVENTS = '/content/events';
+const ARTICLES = 'GET /content/articles';
+const EVENTS = 'GET /content/events';
 
 // Today is Saturday 14 June 2025; events without a status are placed around it.
 const WEDDING_FAIR = {
@@ -75,7 +75,7 @@ afterAll(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
 function renderEvents(events: unknown = ALL_EVENTS, articles: unknown = []) {
-  const api = scriptedApi({ [ARTICLES]: articles, [EVENTS]: events });
+  const api = fakeApiClient({ [ARTICLES]: articles, [EVENTS]: events });
   const { services } = createPageTestServices({
     overrides: { apiClientProvider: api.api, queryClient: testQueryClient() },
   });
@@ -117,7 +117,7 @@ describe('PublicEventsPage tabs', () => {
     const { api } = renderEvents();
     fireEvent.press(await screen.findByText('🔴 Berlangsung (2)'));
 
-    api.answer(EVENTS, [OPEN_HOUSE, WORKSHOP]);
+    api.route(EVENTS, [OPEN_HOUSE, WORKSHOP]);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Semua (2)')).toBeTruthy();
     expect(screen.queryByText(/Berlangsung/)).toBeNull();

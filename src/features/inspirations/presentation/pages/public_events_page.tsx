@@ -10,15 +10,14 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Chip } from 'react-native-paper';
+import { Appbar, Button, Chip } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { mappedFailureMessage } from '@/core/errors/failure_message';
 import type { IconName } from '@/core/utils/icon_for';
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
-import { ErrorState } from '@/core/widgets/error_state';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
@@ -275,7 +274,8 @@ export function PublicEventsPage() {
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const { data, error, showSpinner } = useInspirationsData();
+  const query = useInspirationsData();
+  const { data } = query;
   const [selectedStatus, setSelectedStatus] = useState<EventKind | null>(null);
   const [pulling, setPulling] = useState(false);
 
@@ -304,24 +304,6 @@ export function PublicEventsPage() {
   );
 
   const frame = [styles.page, { paddingTop: insets.top }];
-
-  if (showSpinner) {
-    return (
-      <View style={[frame, styles.centred]}>
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  }
-  if (error != null || !data) {
-    return (
-      <View style={[frame, styles.centred]}>
-        <ErrorState
-          message={mappedFailureMessage(error, EVENTS_FAILED_MESSAGE)}
-          onRetry={() => void refresh()}
-        />
-      </View>
-    );
-  }
 
   const header = (
     <View style={styles.header}>
@@ -358,37 +340,45 @@ export function PublicEventsPage() {
 
   return (
     <View style={frame}>
-      <FlatList
-        data={listed}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState message={NO_EVENTS_IN_CATEGORY_MESSAGE} icon="calendar-check" />}
-        ItemSeparatorComponent={EventGap}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <EventCtaCard
-              title="Ingin Diundang ke Event Berikutnya?"
-              body="Hubungi tim kami untuk info event dan pameran terbaru dari Velora."
-              actionLabel="Hubungi via WhatsApp"
-              onPressed={() => contactAdmin(services, 'info event terbaru Velora')}
+      <DataStateView query={query} failedMessage={EVENTS_FAILED_MESSAGE} onRetry={() => void refresh()}>
+        {() => (
+          <>
+            <FlatList
+              data={listed}
+              keyExtractor={(item) => item.key}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              ListEmptyComponent={
+                <EmptyState message={NO_EVENTS_IN_CATEGORY_MESSAGE} icon="calendar-check" />
+              }
+              ItemSeparatorComponent={EventGap}
+              ListFooterComponent={
+                <View style={styles.footer}>
+                  <EventCtaCard
+                    title="Ingin Diundang ke Event Berikutnya?"
+                    body="Hubungi tim kami untuk info event dan pameran terbaru dari Velora."
+                    actionLabel="Hubungi via WhatsApp"
+                    onPressed={() => contactAdmin(services, 'info event terbaru Velora')}
+                  />
+                </View>
+              }
+              contentContainerStyle={styles.content}
+              refreshControl={
+                <RefreshControl
+                  refreshing={pulling}
+                  onRefresh={() => void pull()}
+                  colors={[AppColors.primary]}
+                  tintColor={AppColors.primary}
+                />
+              }
+              alwaysBounceVertical
+              overScrollMode="always"
+              initialNumToRender={6}
+              windowSize={7}
             />
-          </View>
-        }
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
-        alwaysBounceVertical
-        overScrollMode="always"
-        initialNumToRender={6}
-        windowSize={7}
-      />
+          </>
+        )}
+      </DataStateView>
     </View>
   );
 }
@@ -400,7 +390,6 @@ function EventGap() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   appBar: { backgroundColor: AppColors.page },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   header: { paddingBottom: 16 },
   heading: { marginTop: 6 },

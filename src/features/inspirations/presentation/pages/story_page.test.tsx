@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NotFoundException, ServerException } from '@/core/errors/app_exceptions';
+import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
+import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { deferred, testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
-import { deferred, mappedFailureCases, scriptedApi, testQueryClient } from '../../testing/scripted_api';
 import { StoryPage } from './story_page';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
@@ -16,6 +16,7 @@ jest.mock('@/shell/router/app_navigation', () => {
 const navigation = appNavigation as unknown as Record<'push' | 'go' | 'pop' | 'canPop', jest.Mock>;
 
 const STORY_PATH = '/content/articles/12';
+const STORY_READ = `GET ${STORY_PATH}`;
 const STORY = {
   id: 12,
   title: 'Janji Suci di Kota Batu',
@@ -25,12 +26,12 @@ const STORY = {
   related: [{ id: 'tips/venue', title: 'Tips Memilih Venue', category: 'Tips' }],
 };
 
-function renderStoryPage(answer: unknown) {
-  const api = scriptedApi({ [STORY_PATH]: answer });
+function renderStoryPage(answer: unknown, id = '12') {
+  const api = fakeApiClient({ [STORY_READ]: answer });
   const { services } = createPageTestServices({
     overrides: { apiClientProvider: api.api, queryClient: testQueryClient() },
   });
-  renderWithServices(services, <StoryPage id="12" />);
+  renderWithServices(services, <StoryPage id={id} />);
   return api;
 }
 
@@ -53,6 +54,16 @@ describe('StoryPage loading', () => {
     expect(screen.queryByText('Coba lagi')).toBeNull();
   });
 
+  it.each(['', '.', '..'])(
+    'shows "Cerita tidak ditemukan." without a retry or a request for the id %p',
+    async (id) => {
+      const api = renderStoryPage(STORY, id);
+      expect(await screen.findByText('Cerita tidak ditemukan.')).toBeTruthy();
+      expect(screen.queryByText('Coba lagi')).toBeNull();
+      expect(api.calls).toEqual([]);
+    },
+  );
+
   it.each(
     mappedFailureCases('Cerita gagal dimuat.').filter(([, error]) => !(error instanceof NotFoundException)),
   )('shows the right text for %s, with "Coba lagi"', async (_, error, text) => {
@@ -66,14 +77,14 @@ describe('StoryPage loading', () => {
     await screen.findByText('Server sedang bermasalah. Coba lagi nanti.');
 
     const again = deferred<unknown>();
-    api.answer(STORY_PATH, () => again.promise);
+    api.route(STORY_READ, () => again.promise);
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(screen.getByText('Server sedang bermasalah. Coba lagi nanti.')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     again.resolve(STORY);
     expect(await screen.findByText('Janji Suci di Kota Batu')).toBeTruthy();
-    expect(api.calls).toEqual([STORY_PATH, STORY_PATH]);
+    expect(api.calls).toEqual([STORY_READ, STORY_READ]);
   });
 });
 

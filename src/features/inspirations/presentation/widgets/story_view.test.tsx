@@ -7,9 +7,6 @@ import { initialsOf, storyMetaLine } from './story_header';
 import { StoryView } from './story_view';
 import { vendorRatingLine } from './story_vendors';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderStory(json: Record<string, unknown>, withRelated = true) {
   const actions = { onVendorTap: jest.fn(), onPackageTap: jest.fn(), onStoryTap: jest.fn() };
   render(

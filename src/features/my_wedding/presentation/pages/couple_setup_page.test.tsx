@@ -11,14 +11,14 @@ import {
 import { calendarDate, type CalendarDate } from '@/core/utils/dates';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
+import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import {
   clearSnackBars,
-  renderPage,
+  createPageTestServices,
+  renderWithServices,
   shownSnackBar,
-  signInAs,
-  testServices,
-} from '@/features/auth/presentation/testing/page_harness';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
+} from '@/shell/providers/testing/page_test_services';
 
 import { CoupleSetupPage, coupleSaveFailureText, validatePhone } from './couple_setup_page';
 
@@ -33,14 +33,14 @@ function open({
   from = null,
   profile = null,
 }: { from?: string | null; profile?: CoupleProfile | null } = {}) {
-  const harness = testServices();
+  const harness = createPageTestServices({ realAuth: true });
   const { services } = harness;
   if (profile) services.coupleProvider.store.setState({ profile });
   signInAs(
     services,
     new AppUser({ id: '3', name: 'Sari', email: 'sari@mail.com', hasPassword: true, role: 'client' }),
   );
-  renderPage(<CoupleSetupPage from={from} />, services);
+  renderWithServices(services, <CoupleSetupPage from={from} />);
   return harness;
 }
 
@@ -145,6 +145,7 @@ describe('a new couple', () => {
     expect(navigationMock.go).toHaveBeenCalledWith('/cart');
     expect(shownSnackBar()).toEqual({
       message: 'Data mempelai berhasil disimpan.',
+      action: null,
       backgroundColor: undefined,
     });
   });
@@ -164,6 +165,7 @@ describe('a new couple', () => {
     await flush();
     expect(shownSnackBar()).toEqual({
       message: 'Gagal menyimpan data mempelai.',
+      action: null,
       backgroundColor: '#D32F2F',
     });
     expect(navigationMock.go).not.toHaveBeenCalled();

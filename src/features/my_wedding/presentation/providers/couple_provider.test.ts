@@ -6,17 +6,9 @@ import { getJson } from '@/core/storage/local_storage_json';
 import { calendarDate } from '@/core/utils/dates';
 import { COUPLE_PROFILE_KEY } from '@/features/my_wedding/data/couple_codec';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
+import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
 
 import { CoupleController } from './couple_provider';
-
-function memorySecretStore() {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-}
 
 async function setup(options: { token?: string; record?: unknown; putReply?: FakeReply } = {}) {
   const localStorage = new MemoryLocalStorage();

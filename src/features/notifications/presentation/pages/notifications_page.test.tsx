@@ -13,7 +13,6 @@ import {
 import { NotificationBellButton } from '../widgets/notification_bell_button';
 import { NotificationsPage } from './notifications_page';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { canPop: jest.fn(() => false), pop: jest.fn(), go: jest.fn(), push: jest.fn() };
   return { appNavigation: navigation, useAppNavigation: () => navigation };

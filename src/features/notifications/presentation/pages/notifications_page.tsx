@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Tooltip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { IconName } from '@/core/utils/icon_for';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorState } from '@/core/widgets/error_state';
+import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { useMounted } from '@/core/widgets/use_mounted';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { useServices } from '@/shell/providers/services_context';
@@ -39,23 +41,12 @@ export function NotificationsPage() {
   const { data, error, showSpinner, refresh } = useNotifications();
   const unread = useUnreadCount();
   const [pulling, setPulling] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const notifier = notificationsNotifier(services);
 
   const reportUpdateFailure = () => {
     if (mounted.current) showSnackBar({ message: NOTIFICATIONS_UPDATE_FAILED, mode: 'afterCurrent' });
-  };
-
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(user?.role === 'member' ? AppRoutes.memberDashboard : AppRoutes.home);
   };
 
   const markAll = async () => {
@@ -125,11 +116,10 @@ export function NotificationsPage() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Tooltip title="Kembali">
-          <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
-        </Tooltip>
-        <Appbar.Content title="Notifikasi" color={AppColors.ink} />
+      <PageAppBar
+        title="Notifikasi"
+        fallback={user?.role === 'member' ? AppRoutes.memberDashboard : AppRoutes.home}
+      >
         <Button
           mode="text"
           textColor={AppColors.primary}
@@ -139,7 +129,7 @@ export function NotificationsPage() {
         >
           Tandai dibaca
         </Button>
-      </Appbar.Header>
+      </PageAppBar>
       {body}
     </View>
   );
@@ -176,7 +166,6 @@ function NotificationTile({ item, onPress }: { item: NotificationItem; onPress: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
-  appBar: { backgroundColor: AppColors.page, elevation: 0 },
   markAll: { fontFamily: AppFonts.sans(600) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, flexGrow: 1 },

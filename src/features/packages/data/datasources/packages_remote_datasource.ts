@@ -1,5 +1,6 @@
+import { NotFoundException } from '@/core/errors/app_exceptions';
 import type { ApiClient } from '@/core/network/api_client';
-import { encodeSegment } from '@/core/network/api_path';
+import { encodeSegment, isPathSegment } from '@/core/network/api_path';
 
 import type { WeddingPackage } from '../../domain/entities/wedding_package';
 import { WeddingPackageModel } from '../models/wedding_package_model';
@@ -13,6 +14,7 @@ export class PackagesRemoteDatasource {
   }
 
   async fetch(id: string): Promise<WeddingPackage> {
+    if (!isPathSegment(id)) throw new NotFoundException('/catalog/packages/' + id);
     const json = await this.api.getObject(`/catalog/packages/${encodeSegment(id)}`);
     return WeddingPackageModel.fromJson(json, id);
   }

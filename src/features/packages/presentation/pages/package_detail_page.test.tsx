@@ -10,21 +10,19 @@ import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/aut
 import { CartState } from '@/features/cart/domain/entities/cart_state';
 import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
+import { fakeApiClient, type FakeAnswer } from '@/shell/providers/testing/fake_api_client';
 import {
   clearSnackBars,
-  fakeApiClient,
-  MemoryTokenStorage,
+  createPageTestServices,
   renderWithServices,
   shownSnackBar,
-  signedInClient,
-  testServices,
-  type FakeAnswer,
-} from '@/features/vendors/testing/render_with_services';
+  testUser,
+} from '@/shell/providers/testing/page_test_services';
+import { MemoryTokenStorage, testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { PackageDetailPage } from './package_detail_page';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
@@ -60,13 +58,16 @@ function renderDetail({ answer = PACKAGE_JSON, signedIn = true, postPackage = nu
     'POST /cart/packages/p1': postPackage,
     'GET /cart': null,
   });
-  const { services } = testServices({
-    apiClientProvider: fake.api,
-    user: signedIn ? signedInClient : null,
-    tokenStorageProvider: new MemoryTokenStorage(signedIn ? 'tok' : null),
+  const { services } = createPageTestServices({
+    user: signedIn ? testUser() : null,
+    overrides: {
+      apiClientProvider: fake.api,
+      tokenStorageProvider: new MemoryTokenStorage(signedIn ? 'tok' : null),
+      queryClient: testQueryClient(),
+    },
   });
   if (cart) services.cartProvider.store.setState(cart, true);
-  renderWithServices(<PackageDetailPage id="p1" />, services);
+  renderWithServices(services, <PackageDetailPage id="p1" />);
   return { services, fake };
 }
 
@@ -184,5 +185,20 @@ describe('PackageDetailPage ordering', () => {
     expect(shownSnackBar()?.message ?? null).toBe(expected.snack);
     expect(navigation.push.mock.calls).toEqual(expected.push ? [['/cart']] : []);
     expect(fake.calls.filter((call) => call === 'POST /cart/packages/p1')).toHaveLength(expected.posts);
+  });
+});
+
+describe('PackageDetailPage double tap', () => {
+  it('sends one order for two quick taps on "Pesan"', async () => {
+    let answer!: (value: unknown) => void;
+    const { fake } = renderDetail({ postPackage: () => new Promise((resolve) => (answer = resolve)) });
+    const order = await screen.findByText('Pesan');
+    fireEvent.press(order);
+    fireEvent.press(order);
+    await settle();
+    answer(null);
+    await settle();
+    expect(fake.calls.filter((call) => call === 'POST /cart/packages/p1')).toHaveLength(1);
+    expect(navigation.push.mock.calls).toEqual([['/cart']]);
   });
 });

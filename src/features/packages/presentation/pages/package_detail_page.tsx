@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Divider, Tooltip } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
-import { NotFoundException } from '@/core/errors/app_exceptions';
 import { mappedFailureMessage } from '@/core/errors/failure_message';
 import { formatRupiah } from '@/core/utils/formatters';
 import { AppImage } from '@/core/widgets/app_image';
 import { BookingBar } from '@/core/widgets/booking_bar';
-import { ErrorState } from '@/core/widgets/error_state';
+import { DataStateView } from '@/core/widgets/data_state_view';
+import { PageAppBar } from '@/core/widgets/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { useSingleFlight } from '@/core/widgets/use_single_flight';
 import { CartItem } from '@/features/cart/domain/entities/cart_item';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { useServices } from '@/shell/providers/services_context';
@@ -35,12 +36,8 @@ export function PackageDetailPage({ id }: { id: string }) {
   const services = useServices();
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const { data: pkg, error, showSpinner, refresh } = usePackageDetail(id);
-
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AppRoutes.packages);
-  };
+  const query = usePackageDetail(id);
+  const singleFlight = useSingleFlight();
 
   const book = async (loaded: WeddingPackage) => {
     if (loaded.price <= 0) {
@@ -59,50 +56,31 @@ export function PackageDetailPage({ id }: { id: string }) {
     if (mounted.current) navigation.push(AppRoutes.cart);
   };
 
-  let body;
-  if (showSpinner) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  } else if (error != null || !pkg) {
-    const notFound = error instanceof NotFoundException;
-    body = (
-      <View style={styles.centred}>
-        <ErrorState
-          message={
-            notFound ? PACKAGE_NOT_FOUND_MESSAGE : mappedFailureMessage(error, PACKAGE_DETAIL_FAILED_MESSAGE)
-          }
-          onRetry={notFound ? null : () => void refresh()}
-        />
-      </View>
-    );
-  } else {
-    body = (
-      <Content pkg={pkg} onOpenVendor={(vendorId) => navigation.push(AppRoutes.vendorDetailPath(vendorId))} />
-    );
-  }
-
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Tooltip title="Kembali">
-          <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
-        </Tooltip>
-        <Appbar.Content title="Detail Paket" titleStyle={AppTypography.heading(20)} />
-      </Appbar.Header>
-      {body}
-      {pkg && error == null && !showSpinner ? (
-        <BookingBar
-          price={pkg.price}
-          priceCaption="Harga paket"
-          actionLabel="Pesan"
-          actionIcon="arrow-right"
-          onPrimary={() => void book(pkg)}
-          onChat={() => contactAdmin(services, pkg.name)}
-        />
-      ) : null}
+      <PageAppBar title="Detail Paket" fallback={AppRoutes.packages} />
+      <DataStateView
+        query={query}
+        failedMessage={PACKAGE_DETAIL_FAILED_MESSAGE}
+        notFoundMessage={PACKAGE_NOT_FOUND_MESSAGE}
+      >
+        {(pkg) => (
+          <>
+            <Content
+              pkg={pkg}
+              onOpenVendor={(vendorId) => navigation.push(AppRoutes.vendorDetailPath(vendorId))}
+            />
+            <BookingBar
+              price={pkg.price}
+              priceCaption="Harga paket"
+              actionLabel="Pesan"
+              actionIcon="arrow-right"
+              onPrimary={() => void singleFlight(() => book(pkg))}
+              onChat={() => contactAdmin(services, pkg.name)}
+            />
+          </>
+        )}
+      </DataStateView>
     </View>
   );
 }
@@ -157,8 +135,6 @@ function Content({ pkg, onOpenVendor }: { pkg: WeddingPackage; onOpenVendor: (ve
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
-  appBar: { backgroundColor: AppColors.page },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { padding: 20, paddingBottom: 32 },
   cover: { height: 220, borderRadius: AppRadius.card, overflow: 'hidden', backgroundColor: AppColors.blush },
   badge: { position: 'absolute', top: 12, left: 12 },

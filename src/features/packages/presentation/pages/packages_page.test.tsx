@@ -2,16 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkException, NotFoundException, RoleRestrictedException } from '@/core/errors/app_exceptions';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
-import {
-  fakeApiClient,
-  renderWithServices,
-  testServices,
-} from '@/features/vendors/testing/render_with_services';
+import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
+import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { PackagesPage } from './packages_page';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
@@ -27,8 +24,10 @@ function pkg(id: string, name: string, fields: object = {}) {
 
 function renderList(answer: unknown) {
   const fake = fakeApiClient({ 'GET /catalog/packages': answer });
-  const { services } = testServices({ apiClientProvider: fake.api });
-  renderWithServices(<PackagesPage />, services);
+  const { services } = createPageTestServices({
+    overrides: { apiClientProvider: fake.api, queryClient: testQueryClient() },
+  });
+  renderWithServices(services, <PackagesPage />);
   return fake;
 }
 

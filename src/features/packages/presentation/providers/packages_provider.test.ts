@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { NotFoundException } from '@/core/errors/app_exceptions';
 import { ProgrammingFault } from '@/core/errors/faults';
 import type { ApiClient } from '@/core/network/api_client';
 
@@ -42,5 +43,13 @@ describe('packageDetailProvider', () => {
     );
     expect(getObject).toHaveBeenCalledWith('/catalog/packages/..%2Fx');
     expect(detail.id).toBe('../x');
+  });
+
+  it.each(['', '.', '..'])('finds no package for %p, which cannot be one path segment', async (id) => {
+    const getObject = jest.fn(async () => ({ slug: 's', name: 'Paket' }));
+    await expect(
+      new QueryClient().fetchQuery(packageDetailProvider(servicesWith({ getObject }), id)),
+    ).rejects.toBeInstanceOf(NotFoundException);
+    expect(getObject).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,10 @@
-import { NetworkException, ServerException } from '@/core/errors/app_exceptions';
+import { NetworkException, NotFoundException, ServerException } from '@/core/errors/app_exceptions';
 import { ProgrammingFault } from '@/core/errors/faults';
 import type { JsonObject } from '@/core/network/api_client';
+import { deferred } from '@/shell/providers/testing/test_doubles';
 
 import { VendorDetailRemoteDatasource } from './vendor_detail_remote_datasource';
 import { VendorsRemoteDatasource } from './vendors_remote_datasource';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A fake client whose answers are resolved or rejected by the test, per path. */
 function pendingClient() {
@@ -130,6 +121,14 @@ describe('VendorDetailRemoteDatasource.fetch', () => {
     const detail = await new VendorDetailRemoteDatasource({ getObject }).fetch('a/b c?');
     expect(getObject).toHaveBeenCalledWith('/vendors/a%2Fb%20c%3F');
     expect(detail.id).toBe('a/b c?');
+  });
+
+  it.each(['', '.', '..'])('finds no vendor for %p, which cannot be one path segment', async (id) => {
+    const getObject = jest.fn(async () => ({ name: 'A' }));
+    await expect(new VendorDetailRemoteDatasource({ getObject }).fetch(id)).rejects.toBeInstanceOf(
+      NotFoundException,
+    );
+    expect(getObject).not.toHaveBeenCalled();
   });
 
   it('passes request failures through unchanged', async () => {

@@ -10,12 +10,13 @@ import {
 } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
+import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
+import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
-import { fakeApiClient, renderWithServices, testServices } from '../../testing/render_with_services';
 import { SavedVendorsPage } from './saved_vendors_page';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
@@ -31,9 +32,11 @@ const DIRECTORY = [
 
 function renderSaved(saved: string[], vendors: unknown = DIRECTORY) {
   const fake = fakeApiClient({ 'GET /catalog/categories': [], 'GET /vendors': vendors });
-  const { services } = testServices({ apiClientProvider: fake.api });
+  const { services } = createPageTestServices({
+    overrides: { apiClientProvider: fake.api, queryClient: testQueryClient() },
+  });
   for (const id of saved) services.savedVendorsProvider.toggle(id);
-  renderWithServices(<SavedVendorsPage />, services);
+  renderWithServices(services, <SavedVendorsPage />);
   return { services, fake };
 }
 

@@ -16,21 +16,19 @@ import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_
 import { PACKAGE_BLOCKS_CUSTOM_MESSAGE } from '@/features/cart/presentation/providers/cart_provider';
 import { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
 import type { Services } from '@/shell/providers/services';
-import { appNavigation } from '@/shell/router/app_navigation';
-
+import { fakeApiClient, type FakeAnswer } from '@/shell/providers/testing/fake_api_client';
 import {
   clearSnackBars,
-  fakeApiClient,
-  MemoryTokenStorage,
+  createPageTestServices,
   renderWithServices,
   shownSnackBar,
-  signedInClient,
-  testServices,
-  type FakeAnswer,
-} from '../../testing/render_with_services';
+  testUser,
+} from '@/shell/providers/testing/page_test_services';
+import { MemoryTokenStorage, testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { appNavigation } from '@/shell/router/app_navigation';
+
 import { VendorDetailPage } from './vendor_detail_page';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
@@ -75,13 +73,16 @@ function renderDetail({ vendor = VENDOR_JSON, signedIn = true, cart, postVendor 
     'POST /cart/vendors/v1': postVendor,
     'GET /cart': null,
   });
-  const { services, urlLauncher } = testServices({
-    apiClientProvider: fake.api,
-    user: signedIn ? signedInClient : null,
-    tokenStorageProvider: new MemoryTokenStorage(signedIn ? 'tok' : null),
+  const { services, launcher: urlLauncher } = createPageTestServices({
+    user: signedIn ? testUser() : null,
+    overrides: {
+      apiClientProvider: fake.api,
+      tokenStorageProvider: new MemoryTokenStorage(signedIn ? 'tok' : null),
+      queryClient: testQueryClient(),
+    },
   });
   if (cart) services.cartProvider.store.setState(cart, true);
-  renderWithServices(<VendorDetailPage id="v1" />, services);
+  renderWithServices(services, <VendorDetailPage id="v1" />);
   return { services, fake, urlLauncher };
 }
 
@@ -293,5 +294,16 @@ describe('VendorDetailPage Instagram', () => {
     await settle();
     expect(shownSnackBar()?.message ?? null).toBe(snack);
     expect(urlLauncher.opened).toEqual(opened);
+  });
+});
+
+describe('VendorDetailPage chat', () => {
+  it('opens one WhatsApp sheet for two quick taps on "Chat"', async () => {
+    renderDetail();
+    const chat = await screen.findByText('Chat');
+    fireEvent.press(chat);
+    fireEvent.press(chat);
+    await settle();
+    expect(screen.getAllByText('Chat Lensa Abadi')).toHaveLength(1);
   });
 });

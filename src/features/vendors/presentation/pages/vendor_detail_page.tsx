@@ -1,18 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Tooltip } from 'react-native-paper';
+import { Appbar, Button, Tooltip } from 'react-native-paper';
 
-import { NotFoundException } from '@/core/errors/app_exceptions';
 import { mappedFailureMessage } from '@/core/errors/failure_message';
 import { instagramUri } from '@/core/utils/links';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { BookingBar } from '@/core/widgets/booking_bar';
-import { ErrorState } from '@/core/widgets/error_state';
+import { DataStateView } from '@/core/widgets/data_state_view';
+import { PageAppBar } from '@/core/widgets/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { MIN_CUSTOM_VENDORS } from '@/features/cart/domain/entities/cart_state';
 import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
-import { contactVendor } from '@/features/contact/presentation/contact_actions';
+import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
 import type { Services } from '@/shell/providers/services';
 import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
@@ -100,13 +100,9 @@ export function VendorDetailPage({ id }: { id: string }) {
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const saved = useSavedVendors().has(id);
-  const { data: vendor, error, showSpinner, refresh } = useVendorDetail(id);
+  const query = useVendorDetail(id);
+  const chat = useVendorChat();
   const isMounted = () => mounted.current;
-
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AppRoutes.vendors);
-  };
 
   const openInstagram = async (instagram: string) => {
     const link = instagramUri(instagram);
@@ -125,36 +121,9 @@ export function VendorDetailPage({ id }: { id: string }) {
 
   const saveLabel = saved ? 'Hapus dari simpanan' : 'Simpan vendor';
 
-  let body;
-  if (showSpinner) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  } else if (error != null || !vendor) {
-    const notFound = error instanceof NotFoundException;
-    body = (
-      <View style={styles.centred}>
-        <ErrorState
-          message={
-            notFound ? VENDOR_NOT_FOUND_MESSAGE : mappedFailureMessage(error, VENDOR_DETAIL_FAILED_MESSAGE)
-          }
-          onRetry={notFound ? null : () => void refresh()}
-        />
-      </View>
-    );
-  } else {
-    body = <Content vendor={vendor} onOpenInstagram={openInstagram} />;
-  }
-
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Tooltip title="Kembali">
-          <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
-        </Tooltip>
-        <Appbar.Content title="Vendor Details" titleStyle={AppTypography.heading(20)} />
+      <PageAppBar title="Vendor Details" fallback={AppRoutes.vendors}>
         <Tooltip title={saveLabel}>
           <Appbar.Action
             icon={saved ? 'bookmark' : 'bookmark-outline'}
@@ -163,17 +132,25 @@ export function VendorDetailPage({ id }: { id: string }) {
             onPress={() => services.savedVendorsProvider.toggle(id)}
           />
         </Tooltip>
-      </Appbar.Header>
-      {body}
-      {vendor && error == null && !showSpinner ? (
-        <BookingBar
-          priceCaption="Custom Order"
-          actionLabel="Tambah"
-          actionIcon="plus"
-          onPrimary={() => void addToCustom(vendor, services, navigation, isMounted)}
-          onChat={() => void contactVendor(services, id, { isShown: isMounted })}
-        />
-      ) : null}
+      </PageAppBar>
+      <DataStateView
+        query={query}
+        failedMessage={VENDOR_DETAIL_FAILED_MESSAGE}
+        notFoundMessage={VENDOR_NOT_FOUND_MESSAGE}
+      >
+        {(vendor) => (
+          <>
+            <Content vendor={vendor} onOpenInstagram={openInstagram} />
+            <BookingBar
+              priceCaption="Custom Order"
+              actionLabel="Tambah"
+              actionIcon="plus"
+              onPrimary={() => void addToCustom(vendor, services, navigation, isMounted)}
+              onChat={() => chat(id)}
+            />
+          </>
+        )}
+      </DataStateView>
     </View>
   );
 }
@@ -257,8 +234,6 @@ function Content({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
-  appBar: { backgroundColor: AppColors.page },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { padding: 20, paddingBottom: 32 },
   gap: { marginTop: 16 },
   flex: { flex: 1 },

@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkException, ServerException } from '@/core/errors/app_exceptions';
 import { ProgrammingFault } from '@/core/errors/faults';
 import { contactAdmin, contactVendor } from '@/features/contact/presentation/contact_actions';
+import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
+import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import type { FeaturedVendor, VendorsData } from '../../domain/entities/vendor_entities';
 import { budgetRanges, VendorFilter } from '../../domain/entities/vendor_filter';
-import { fakeApiClient, renderWithServices, testServices } from '../../testing/render_with_services';
 import { vendorsDataKey } from '../providers/vendors_provider';
 import { VENDOR_SEARCH_HINT } from '../widgets/vendors_search_section';
 import { SEARCH_DELAY_MS, VendorPage } from './vendor_page';
 
-// Icon fonts count as loaded, so icons render at once instead of after an async state change.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/router/app_navigation', () => {
   const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
@@ -59,9 +59,9 @@ const navigation = appNavigation as unknown as Record<'push' | 'go', jest.Mock>;
 
 /** The directory with its data already loaded. */
 function renderDirectory(data: VendorsData = DATA) {
-  const { services } = testServices();
+  const { services } = createPageTestServices({ overrides: { queryClient: testQueryClient() } });
   services.queryClient.setQueryData(vendorsDataKey, data);
-  renderWithServices(<VendorPage />, services);
+  renderWithServices(services, <VendorPage />);
   return services;
 }
 
@@ -79,8 +79,10 @@ describe('VendorPage loading', () => {
     ['an unreadable vendor', new ProgrammingFault('vendor name must be a string')],
   ])('shows its one sentence for %s, and "Coba lagi" loads again', async (_, failure) => {
     const fake = fakeApiClient({ 'GET /catalog/categories': [], 'GET /vendors': failure });
-    const { services } = testServices({ apiClientProvider: fake.api });
-    renderWithServices(<VendorPage />, services);
+    const { services } = createPageTestServices({
+      overrides: { apiClientProvider: fake.api, queryClient: testQueryClient() },
+    });
+    renderWithServices(services, <VendorPage />);
 
     expect(await screen.findByText('Daftar vendor gagal dimuat.')).toBeTruthy();
     expect(screen.queryByText(failure.message)).toBeNull();
@@ -199,7 +201,7 @@ describe('VendorPage filter sheet', () => {
   it('starts from the current filter and hands back what "Terapkan" applies', async () => {
     const services = renderDirectory();
     act(() => {
-      services.vendorFilterProvider.state = new VendorFilter({ city: 'Bali' });
+      services.vendorFilterProvider.replace(new VendorFilter({ city: 'Bali' }));
     });
     fireEvent.press(screen.getByText('Lokasi: Bali'));
     const bali = await screen.findByRole('button', { name: 'Bali' });
@@ -225,7 +227,7 @@ describe('VendorPage filter sheet', () => {
     const services = renderDirectory();
     const before = new VendorFilter({ category: 'Dekorasi', budget: budgetRanges[1] });
     act(() => {
-      services.vendorFilterProvider.state = before;
+      services.vendorFilterProvider.replace(before);
     });
     fireEvent.press(screen.getByText('Dekorasi'));
     await screen.findByText('Filter Vendor');

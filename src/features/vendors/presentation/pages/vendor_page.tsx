@@ -8,7 +8,8 @@ import { ErrorState } from '@/core/widgets/error_state';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
-import { contactAdmin, contactVendor } from '@/features/contact/presentation/contact_actions';
+import { contactAdmin } from '@/features/contact/presentation/contact_actions';
+import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
 import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
@@ -88,6 +89,7 @@ export function VendorPage() {
   const services = useServices();
   const navigation = useAppNavigation();
   const mounted = useMounted();
+  const chat = useVendorChat();
   const filterController = services.vendorFilterProvider;
   const savedController = services.savedVendorsProvider;
   const { data, error, showSpinner, refresh } = useVendorsData();
@@ -143,7 +145,7 @@ export function VendorPage() {
       filterController.state,
     );
     // The sheet's filter replaces the whole state.
-    if (result && mounted.current) filterController.store.setState(result, true);
+    if (result && mounted.current) filterController.replace(result);
   }, [categories, filterController, mounted]);
   const resetFilter = useCallback(() => filterController.reset(), [filterController]);
   const clearAll = useCallback(() => {
@@ -161,10 +163,10 @@ export function VendorPage() {
   const actions = useMemo<FeaturedVendorActions>(
     () => ({
       onTap: (vendor) => navigation.push(AppRoutes.vendorDetailPath(vendor.id)),
-      onChat: (vendor) => void contactVendor(services, vendor.id, { isShown: () => mounted.current }),
+      onChat: (vendor) => chat(vendor.id),
       onToggleSave: (vendor) => savedController.toggle(vendor.id),
     }),
-    [navigation, services, savedController, mounted],
+    [navigation, chat, savedController],
   );
 
   const renderItem = useCallback<ListRenderItem<GridCell>>(

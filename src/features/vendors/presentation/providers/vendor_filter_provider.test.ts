@@ -5,7 +5,7 @@ describe('VendorFilterController', () => {
   it('starts empty, and setCategory keeps the city and the budget', () => {
     const controller = new VendorFilterController();
     expect(controller.state.isEmpty).toBe(true);
-    controller.state = new VendorFilter({ category: 'Dekorasi', city: 'Batu', budget: budgetRanges[1] });
+    controller.replace(new VendorFilter({ category: 'Dekorasi', city: 'Batu', budget: budgetRanges[1] }));
     controller.setCategory(null);
     expect(controller.state).toMatchObject({ category: undefined, city: 'Batu', budget: budgetRanges[1] });
     controller.setCategory('Katering');

@@ -14,18 +14,18 @@ export class VendorFilterController {
   }
 
   /** Replaces the whole filter (the filter sheet's result). */
-  set state(filter: VendorFilter) {
+  replace(filter: VendorFilter): void {
     this.store.setState(filter, true);
   }
 
   reset(): void {
-    this.state = new VendorFilter();
+    this.replace(new VendorFilter());
   }
 
   /** Keeps the current city and budget. */
   setCategory(category: string | null | undefined): void {
     const { city, budget } = this.state;
-    this.state = new VendorFilter({ category: category ?? undefined, city, budget });
+    this.replace(new VendorFilter({ category: category ?? undefined, city, budget }));
   }
 }
 

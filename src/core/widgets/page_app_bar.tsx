@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+
+import { useAppNavigation } from '@/shell/router/app_navigation';
+import { AppColors } from '@/shell/theme/app_colors';
+import { AppTypography } from '@/shell/theme/app_typography';
+
+export interface PageAppBarProps {
+  title: string;
+  /** Where "Kembali" leads when the page was opened directly, with nothing below it to pop to. */
+  fallback: string;
+  titleSize?: number;
+  /** Actions after the title. */
+  children?: ReactNode;
+}
+
+/** The top bar of a pushed page: "Kembali" and the centred title. */
+export function PageAppBar({ title, fallback, titleSize = 20, children }: PageAppBarProps) {
+  const navigation = useAppNavigation();
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go(fallback);
+  };
+  return (
+    <Appbar.Header mode="center-aligned" style={styles.bar}>
+      <Tooltip title="Kembali">
+        <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
+      </Tooltip>
+      <Appbar.Content title={title} titleStyle={AppTypography.heading(titleSize)} />
+      {children}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.page },
+});

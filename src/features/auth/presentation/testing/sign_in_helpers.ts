@@ -1,0 +1,16 @@
+import type { AppUser } from '@/features/auth/domain/entities/app_user';
+import type { Services } from '@/shell/providers/services';
+
+/**
+ * Signs `user` in as a restored session: with a stored token the start-up check keeps the user
+ * (its GET /me fails here without a route) instead of clearing it.
+ */
+export function signInAs(services: Services, user: AppUser): void {
+  void services.tokenStorageProvider.write('tok-restored');
+  services.authProvider.store.setState({ user });
+}
+
+/** A sign-in answer of the API, in its envelope. */
+export function signInAnswer(data: Record<string, unknown>) {
+  return { body: { data: { token: 'tok-1', ...data } } };
+}
