@@ -4,10 +4,12 @@ import { deferred } from '@/shell/providers/testing/test_doubles';
 
 import { useSingleFlight } from './use_single_flight';
 
+type Run = ReturnType<typeof deferred<void>>;
+
 describe('useSingleFlight', () => {
   it.each([
-    ['succeeds', (run: ReturnType<typeof deferred<void>>) => run.resolve()],
-    ['fails', (run: ReturnType<typeof deferred<void>>) => run.reject(new Error('boom'))],
+    ['succeeds', (run: Run) => run.resolve()],
+    ['fails', (run: Run) => run.reject(new Error('boom'))],
   ])('drops a run while one is going, and runs again once it %s', async (_, settle) => {
     const { result } = renderHook(() => useSingleFlight());
     const first = deferred<void>();
@@ -19,8 +21,8 @@ describe('useSingleFlight', () => {
 
     settle(first);
     await running.catch(() => {});
-    await result.current(async () => {});
-    void result.current(task);
-    expect(task).toHaveBeenCalledTimes(2);
+    const next = jest.fn(async () => {});
+    await result.current(next);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -91,6 +91,17 @@ describe('showWhatsAppSheet', () => {
     expect(screen.queryByText('Vendor disimpan.')).toBeNull();
   });
 
+  it('keeps the sheet and its message when the clipboard refuses the copy', async () => {
+    const { clipboard } = await openSheet();
+    jest.spyOn(clipboard, 'setText').mockRejectedValue(new Error('denied'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('Salin'));
+    await act(async () => {});
+    expect(editor().props.value).toBe(MESSAGE);
+    expect(screen.queryByText('Pesan disalin.')).toBeNull();
+    expect(openButton()).toBeEnabled();
+  });
+
   it('refuses a blank message on both buttons until the next edit', async () => {
     const { launcher, clipboard } = await openSheet();
     fireEvent.changeText(editor(), '   ');

@@ -91,10 +91,21 @@ function WhatsAppSheet({ platform, title, number, message, isOpen, close }: What
     return trimmed;
   };
 
+  const copied = async (message: string): Promise<boolean> => {
+    try {
+      await platform.clipboardProvider.setText(message);
+      return true;
+    } catch (error) {
+      console.warn('Clipboard write failed: ' + String(error));
+      return false;
+    }
+  };
+
   const copy = async () => {
     const trimmed = trimmedOrError();
     if (trimmed === null) return;
-    await platform.clipboardProvider.setText(trimmed);
+    // A refused clipboard leaves the sheet open with the message, so nothing is lost.
+    if (!(await copied(trimmed))) return;
     if (!shown()) return;
     close();
     showSnackBar({ message: COPIED_MESSAGE });
@@ -112,7 +123,11 @@ function WhatsAppSheet({ platform, title, number, message, isOpen, close }: What
     } catch {
       handedOver = false;
     }
-    if (!handedOver) await platform.clipboardProvider.setText(trimmed);
+    if (!handedOver && !(await copied(trimmed))) {
+      openingRef.current = false;
+      if (shown()) setOpening(false);
+      return;
+    }
     if (!shown()) return;
     close();
     if (!handedOver) showSnackBar({ message: OPEN_FAILED_MESSAGE });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppUser, type AppUserFields } from '@/features/auth/domain/entities/app_user';
-import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
@@ -15,7 +15,7 @@ import { AccountSettingsPage, initialOf } from './account_settings_page';
 
 jest.mock(
   '@/shell/router/app_navigation',
-  () => jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
 );
 
 const passwordAccount: AppUserFields = {

@@ -205,7 +205,6 @@ export function AuthOtpPage<M extends AuthOtpMode>({
             validator={validateOtp}
             keyboardType="number-pad"
             inputFormatters={codeFormatters}
-            maxLength={6}
             autoComplete="one-time-code"
             textInputAction={isRegister ? 'done' : 'next'}
             inputStyle={styles.code}

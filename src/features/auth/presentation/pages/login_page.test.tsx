@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GoogleSignInFailure } from '@/core/auth/google_sign_in';
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
-import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
@@ -15,7 +15,7 @@ import { LoginPage } from './login_page';
 
 jest.mock(
   '@/shell/router/app_navigation',
-  () => jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
 );
 
 const RED = '#D32F2F';

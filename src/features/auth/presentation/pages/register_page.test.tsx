@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
-import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
@@ -17,7 +17,7 @@ import { RegisterPage } from './register_page';
 
 jest.mock(
   '@/shell/router/app_navigation',
-  () => jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
 );
 
 const RED = '#D32F2F';

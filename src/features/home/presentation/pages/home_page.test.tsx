@@ -16,16 +16,10 @@ import {
 
 import { HomePage } from './home_page';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = {
-    canPop: jest.fn(() => false),
-    pop: jest.fn(),
-    go: jest.fn(),
-    push: jest.fn(),
-    pushTabPage: jest.fn(),
-  };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 const navigation = appNavigation as unknown as Record<'go' | 'push' | 'pushTabPage', jest.Mock>;
 
 const data = (items: object[]): FakeReply => ({ body: { data: items } });

@@ -12,10 +12,10 @@ import { StoryModel } from '../../data/models/story_model';
 import { InspirationsData } from '../../domain/entities/inspiration_entities';
 import { InspirationsPage, shownStories } from './inspirations_page';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 const navigation = appNavigation as unknown as Record<'push', jest.Mock>;
 
 const ARTICLES = 'GET /content/articles';

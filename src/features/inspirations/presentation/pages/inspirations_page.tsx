@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, Chip, Divider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -16,6 +8,7 @@ import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { showSheet } from '@/core/widgets/sheet_host';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
 import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
@@ -126,18 +119,10 @@ export function InspirationsPage() {
   const query = useInspirationsData();
   const { data } = query;
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const actions = useMemo(() => storyActions(navigation), [navigation]);
   const refresh = useCallback(() => refreshInspirations(services.queryClient), [services.queryClient]);
-  const pull = useCallback(async () => {
-    setPulling(true);
-    try {
-      await refresh();
-    } finally {
-      if (mounted.current) setPulling(false);
-    }
-  }, [refresh, mounted]);
+  const refreshControl = usePullRefreshControl(refresh);
 
   const categories = useMemo(() => data?.categories ?? [], [data]);
   const shown = useMemo(
@@ -234,14 +219,7 @@ export function InspirationsPage() {
               ListEmptyComponent={<NoStoriesInCategory />}
               ItemSeparatorComponent={TeaserGap}
               contentContainerStyle={styles.content}
-              refreshControl={
-                <RefreshControl
-                  refreshing={pulling}
-                  onRefresh={() => void pull()}
-                  colors={[AppColors.primary]}
-                  tintColor={AppColors.primary}
-                />
-              }
+              refreshControl={refreshControl}
               alwaysBounceVertical
               initialNumToRender={6}
               windowSize={7}

@@ -12,16 +12,10 @@ import { appNavigation } from '@/shell/router/app_navigation';
 
 import { PublicEventsPage } from './public_events_page';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = {
-    push: jest.fn(),
-    go: jest.fn(),
-    pop: jest.fn(),
-    canPop: jest.fn(() => false),
-    pushTabPage: jest.fn(async () => undefined),
-  };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 jest.mock('@/features/contact/presentation/contact_actions', () => ({ contactAdmin: jest.fn() }));
 
 const navigation = appNavigation as unknown as Record<'push' | 'pushTabPage', jest.Mock>;

@@ -1,15 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Appbar, Button, Chip } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -19,6 +10,7 @@ import { BadgePill } from '@/core/widgets/badge_pill';
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
 import { useServices } from '@/shell/providers/services_context';
@@ -277,17 +269,9 @@ export function PublicEventsPage() {
   const query = useInspirationsData();
   const { data } = query;
   const [selectedStatus, setSelectedStatus] = useState<EventKind | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const refresh = useCallback(() => refreshInspirations(services.queryClient), [services.queryClient]);
-  const pull = useCallback(async () => {
-    setPulling(true);
-    try {
-      await refresh();
-    } finally {
-      if (mounted.current) setPulling(false);
-    }
-  }, [refresh, mounted]);
+  const refreshControl = usePullRefreshControl(refresh);
 
   const events = useMemo(() => data?.events ?? [], [data]);
   const tabs = useMemo(() => eventFilterTabs(events), [events]);
@@ -363,14 +347,7 @@ export function PublicEventsPage() {
                 </View>
               }
               contentContainerStyle={styles.content}
-              refreshControl={
-                <RefreshControl
-                  refreshing={pulling}
-                  onRefresh={() => void pull()}
-                  colors={[AppColors.primary]}
-                  tintColor={AppColors.primary}
-                />
-              }
+              refreshControl={refreshControl}
               alwaysBounceVertical
               overScrollMode="always"
               initialNumToRender={6}

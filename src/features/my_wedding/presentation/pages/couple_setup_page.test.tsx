@@ -10,7 +10,7 @@ import {
 } from '@/core/errors/app_exceptions';
 import { calendarDate, type CalendarDate } from '@/core/utils/dates';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
-import { navigationMock, resetNavigationMock } from '@/features/auth/presentation/testing/navigation_mock';
+import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import {
@@ -24,7 +24,7 @@ import { CoupleSetupPage, coupleSaveFailureText, validatePhone } from './couple_
 
 jest.mock(
   '@/shell/router/app_navigation',
-  () => jest.requireActual('@/features/auth/presentation/testing/navigation_mock').navigationModule,
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
 );
 
 const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal Web Velora di browser.';

@@ -7,10 +7,10 @@ import type { Services } from '@/shell/providers/services';
 import { ServicesProvider } from '@/shell/providers/services_context';
 import { appNavigation } from '@/shell/router/app_navigation';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = { canPop: jest.fn(() => false), pop: jest.fn(), go: jest.fn() };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 const navigation = appNavigation as unknown as { canPop: jest.Mock; pop: jest.Mock; go: jest.Mock };
 
 function renderPage() {

@@ -13,10 +13,10 @@ import {
 import { NotificationBellButton } from '../widgets/notification_bell_button';
 import { NotificationsPage } from './notifications_page';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = { canPop: jest.fn(() => false), pop: jest.fn(), go: jest.fn(), push: jest.fn() };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 const navigation = appNavigation as unknown as Record<'canPop' | 'pop' | 'go' | 'push', jest.Mock>;
 
 const unread = (id: string, title: string, route?: string) => ({ id, title, route, read_at: null });

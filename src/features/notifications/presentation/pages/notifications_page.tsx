@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { IconName } from '@/core/utils/icon_for';
@@ -8,6 +8,7 @@ import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorState } from '@/core/widgets/error_state';
 import { PageAppBar } from '@/core/widgets/page_app_bar';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { useServices } from '@/shell/providers/services_context';
@@ -40,7 +41,7 @@ export function NotificationsPage() {
   const user = useSessionUser();
   const { data, error, showSpinner, refresh } = useNotifications();
   const unread = useUnreadCount();
-  const [pulling, setPulling] = useState(false);
+  const refreshControl = usePullRefreshControl(refresh);
   const mounted = useMounted();
 
   const notifier = notificationsNotifier(services);
@@ -70,12 +71,6 @@ export function NotificationsPage() {
     else navigation.push(path);
   };
 
-  const pull = async () => {
-    setPulling(true);
-    await refresh();
-    if (mounted.current) setPulling(false);
-  };
-
   let body;
   if (showSpinner) {
     body = (
@@ -102,14 +97,7 @@ export function NotificationsPage() {
           </View>
         }
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={refreshControl}
       />
     );
   }

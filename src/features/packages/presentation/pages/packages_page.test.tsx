@@ -9,10 +9,10 @@ import { appNavigation } from '@/shell/router/app_navigation';
 
 import { PackagesPage } from './packages_page';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 
 const navigation = appNavigation as unknown as Record<'push' | 'go', jest.Mock>;
 

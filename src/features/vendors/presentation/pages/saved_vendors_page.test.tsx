@@ -17,10 +17,10 @@ import { appNavigation } from '@/shell/router/app_navigation';
 
 import { SavedVendorsPage } from './saved_vendors_page';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 
 const navigation = appNavigation as unknown as Record<'push' | 'go' | 'pop' | 'canPop', jest.Mock>;
 

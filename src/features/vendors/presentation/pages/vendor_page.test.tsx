@@ -14,10 +14,10 @@ import { vendorsDataKey } from '../providers/vendors_provider';
 import { VENDOR_SEARCH_HINT } from '../widgets/vendors_search_section';
 import { SEARCH_DELAY_MS, VendorPage } from './vendor_page';
 
-jest.mock('@/shell/router/app_navigation', () => {
-  const navigation = { push: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => false) };
-  return { appNavigation: navigation, useAppNavigation: () => navigation };
-});
+jest.mock(
+  '@/shell/router/app_navigation',
+  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
+);
 jest.mock('@/features/contact/presentation/contact_actions', () => ({
   contactAdmin: jest.fn(),
   contactVendor: jest.fn(async () => undefined),
