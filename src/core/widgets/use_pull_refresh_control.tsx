@@ -1,11 +1,11 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useMounted } from '@/core/widgets/use_mounted';
 import { AppColors } from '@/shell/theme/app_colors';
 
 /** The pull-to-refresh of a list: it shows while `refresh` runs and closes when it ends. */
-export function usePullRefreshControl(refresh: () => Promise<unknown>): ReactElement {
+export function usePullRefreshControl(refresh: () => Promise<unknown>): ReactElement<RefreshControlProps> {
   const mounted = useMounted();
   const [pulling, setPulling] = useState(false);
   const pull = useCallback(async () => {

@@ -31,6 +31,7 @@ import {
   TEASER_GAP,
   teaserMeta,
 } from '../widgets/more_stories_list';
+import { FilterChip } from '../widgets/filter_chip';
 import { StoryView } from '../widgets/story_view';
 import { storyActions } from './story_page';
 
@@ -85,21 +86,6 @@ function pickCategory(categories: readonly string[], selected: string | null): P
       </View>
     ),
     { showDragHandle: true, backgroundColor: AppColors.white },
-  );
-}
-
-function FilterChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Chip
-      selected={selected}
-      showSelectedCheck={false}
-      showSelectedOverlay={false}
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipSelected : null]}
-      textStyle={[styles.chipText, selected ? styles.chipTextSelected : null]}
-    >
-      {label}
-    </Chip>
   );
 }
 
@@ -260,10 +246,6 @@ const styles = StyleSheet.create({
   intro: { marginTop: 6, color: AppColors.muted, fontFamily: AppFonts.sans(400), fontSize: 14 },
   chipRow: { marginTop: 16, marginHorizontal: -20, flexGrow: 0 },
   chipRowContent: { paddingHorizontal: 20, gap: 8 },
-  chip: { borderRadius: AppRadius.chip, backgroundColor: AppColors.blush },
-  chipSelected: { backgroundColor: AppColors.primary },
-  chipText: { color: AppColors.ink, fontFamily: AppFonts.sans(500) },
-  chipTextSelected: { color: AppColors.white },
   featured: { marginTop: 20, gap: 24 },
   divider: { backgroundColor: AppColors.line },
   moreHeader: { marginTop: 24 },

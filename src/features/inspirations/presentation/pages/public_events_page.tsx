@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Appbar, Button, Chip } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/core/utils/icon_for';
@@ -9,7 +9,6 @@ import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
-import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
@@ -23,6 +22,7 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { PublicEventItem, StoryVendor } from '../../domain/entities/inspiration_entities';
 import { useInspirationsData } from '../providers/inspirations_provider';
+import { FilterChip } from '../widgets/filter_chip';
 import { StoryVendors } from '../widgets/story_vendors';
 
 export const EVENTS_FAILED_MESSAGE = 'Event gagal dimuat.';
@@ -264,7 +264,6 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 export function PublicEventsPage() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const query = useInspirationsData();
   const { data } = query;
@@ -305,17 +304,12 @@ export function PublicEventsPage() {
         {tabs.map((tab) => {
           const selected = tab.key === selectedStatus;
           return (
-            <Chip
+            <FilterChip
               key={tab.key ?? 'all'}
+              label={tab.label}
               selected={selected}
-              showSelectedCheck={false}
-              showSelectedOverlay={false}
               onPress={() => setSelectedStatus(tab.key)}
-              style={[styles.chip, selected ? styles.chipSelected : null]}
-              textStyle={[styles.chipText, selected ? styles.chipTextSelected : null]}
-            >
-              {tab.label}
-            </Chip>
+            />
           );
         })}
       </ScrollView>
@@ -373,10 +367,6 @@ const styles = StyleSheet.create({
   intro: { marginTop: 6, color: AppColors.muted, fontFamily: AppFonts.sans(400), fontSize: 14 },
   chipRow: { marginTop: 16, marginHorizontal: -20, flexGrow: 0 },
   chipRowContent: { paddingHorizontal: 20, gap: 8 },
-  chip: { borderRadius: AppRadius.chip, backgroundColor: AppColors.blush },
-  chipSelected: { backgroundColor: AppColors.primary },
-  chipText: { color: AppColors.ink, fontFamily: AppFonts.sans(500) },
-  chipTextSelected: { color: AppColors.white },
   eventGap: { height: 16 },
   footer: { marginTop: 24 },
   card: { borderRadius: AppRadius.card, overflow: 'hidden', backgroundColor: AppColors.white },

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, Switch, Text, Tooltip } from 'react-native-paper';
+import { Divider, Switch, Text } from 'react-native-paper';
 
+import { PageAppBar } from '@/core/widgets/page_app_bar';
 import { useNotificationPrefs } from '@/features/notifications/presentation/providers/notification_prefs_provider';
 import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
-import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppRadius } from '@/shell/theme/app_radius';
 
@@ -19,12 +19,6 @@ interface SwitchRow {
 export function NotificationSettingsPage() {
   const controller = useServices().notificationPrefsProvider;
   const prefs = useNotificationPrefs(controller);
-  const navigation = useAppNavigation();
-
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AppRoutes.myWedding);
-  };
 
   const rows: SwitchRow[] = [
     {
@@ -49,12 +43,7 @@ export function NotificationSettingsPage() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Tooltip title="Kembali">
-          <Appbar.BackAction accessibilityLabel="Kembali" color={INK} onPress={back} />
-        </Tooltip>
-        <Appbar.Content title="Preferensi Notifikasi" color={INK} />
-      </Appbar.Header>
+      <PageAppBar title="Preferensi Notifikasi" fallback={AppRoutes.myWedding} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {rows.map((row, index) => (
@@ -94,7 +83,6 @@ const { primary: PRIMARY, ink: INK, muted: MUTED, page: PAGE, line: LINE } = App
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
-  appBar: { backgroundColor: PAGE, elevation: 0 },
   content: { padding: 20, gap: 12 },
   card: { backgroundColor: AppColors.white, borderRadius: AppRadius.card, overflow: 'hidden' },
   divider: { backgroundColor: LINE, height: StyleSheet.hairlineWidth },

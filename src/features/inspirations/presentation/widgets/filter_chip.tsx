@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { AppColors } from '@/shell/theme/app_colors';
+import { AppFonts } from '@/shell/theme/app_fonts';
+import { AppRadius } from '@/shell/theme/app_radius';
+
+export interface FilterChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One choice of the stories' and the events' filter rows; the chosen one is filled. */
+export function FilterChip({ label, selected, onPress }: FilterChipProps) {
+  return (
+    <Chip
+      selected={selected}
+      showSelectedCheck={false}
+      showSelectedOverlay={false}
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.chipSelected : null]}
+      textStyle={[styles.chipText, selected ? styles.chipTextSelected : null]}
+    >
+      {label}
+    </Chip>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: AppRadius.chip, backgroundColor: AppColors.blush },
+  chipSelected: { backgroundColor: AppColors.primary },
+  chipText: { color: AppColors.ink, fontFamily: AppFonts.sans(500) },
+  chipTextSelected: { color: AppColors.white },
+});
