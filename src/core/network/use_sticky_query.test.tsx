@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,9 +6,13 @@ import { NotFoundException } from '@/core/errors/app_exceptions';
 import { createQueryClient } from '@/core/network/query_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 
-// TanStack delivers its updates on a zero-delay timer scheduled after the read's promise
-// chain; a short real wait inside act lets all of it land.
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+// TanStack delivers its updates through its scheduler; run it on microtasks so that waiting for
+// the next turn of the event loop (after every microtask) lets all of it land, however busy
+// the machine is.
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+beforeAll(() => notifyManager.setScheduler((callback) => queueMicrotask(callback)));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 
 /** A query function whose answers the test hands out one by one. */
 function scriptedRead() {
