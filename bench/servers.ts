@@ -9,23 +9,31 @@ export interface Running {
   stop: () => Promise<void>;
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Polls `url` until it answers at all, or fails after `timeoutMs`. */
 async function waitUntilUp(url: string, child: ChildProcess, timeoutMs = 60_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`${url}: the server exited with ${child.exitCode}`);
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
+    if (await answers(url)) return;
+    await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
 }
 
 // `node` itself, never `npx`: stopping the child by its id then stops the server.
 async function startNode(args: string[], readyUrl: string): Promise<ChildProcess> {
+  // Whatever answers there already would be measured in place of ours.
+  if (await answers(readyUrl))
+    throw new Error(`${readyUrl} is already in use; set BENCH_API_PORT or BENCH_WEB_PORT`);
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   await waitUntilUp(readyUrl, child);
   return child;

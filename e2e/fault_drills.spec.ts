@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { apiBase, demoApi, expect, test, type Fault } from './fixtures';
-import { expectLocation, expectSignedOutStorage, signInAs, storedSession } from './session';
+import { DEMO_PASSWORD, expectLocation, expectSignedOutStorage, signInAs, storedSession } from './session';
 
 // Each drill breaks one read of a signed-in couple's page through the demo API's test mode and
 // checks what the user sees, that nothing threw, and that the cart and saved vendors survive.
@@ -53,8 +53,8 @@ interface Drill {
   expect401?: Expectation;
   /**
    * Also read by the intro curtain's start task. When that read has already failed for good,
-   * the page opening over it reads once more (TanStack's retry on mount), so a final 404 may
-   * be asked twice depending on which comes first.
+   * every view that starts watching it afterwards reads it once more (TanStack's retry on
+   * mount), so how often a final 404 is asked depends on timing; it is still never retried.
    */
   readAtStart?: true;
 }
@@ -187,7 +187,7 @@ async function freshToken(login: string): Promise<string> {
   const res = await fetch(`${apiBase}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: 'velora123', device_name: 'Velora drills' }),
+    body: JSON.stringify({ login, password: DEMO_PASSWORD, device_name: 'Velora drills' }),
   });
   return ((await res.json()) as { data: { token: string } }).data.token;
 }
@@ -288,7 +288,8 @@ for (const drill of DRILLS) {
 
         const expected: Expectation =
           kind === '401'
-            ? (drill.expect401 ?? { texts: [drill.content], signedOut: true, attempts: 2 })
+            ? // The refused read, then the same read as a guest.
+              (drill.expect401 ?? { texts: [drill.content], signedOut: true, attempts: 2 })
             : drill.expect(kind);
         await settle(page, reads, expected.texts, kind === 'timeout');
         for (const text of expected.texts) {
@@ -304,14 +305,14 @@ for (const drill of DRILLS) {
         }
 
         // The retries have stopped: a long stretch of page time asks for nothing more.
+        const settledReads = reads.started();
         await page.clock.fastForward(60_000);
         await page.waitForTimeout(200);
-        const attempts = watch.requests.filter(isRead(drill.path)).length;
+        expect(reads.started(), 'reads of the broken path after it settled').toBe(settledReads);
         if (kind === '404' && drill.readAtStart) {
-          expect(attempts, 'reads of the broken path').toBeGreaterThanOrEqual(expected.attempts);
-          expect(attempts, 'reads of the broken path').toBeLessThanOrEqual(expected.attempts + 1);
+          expect(settledReads, 'reads of the broken path').toBeLessThan(RETRIED_ATTEMPTS);
         } else {
-          expect(attempts, 'reads of the broken path').toBe(expected.attempts);
+          expect(settledReads, 'reads of the broken path').toBe(expected.attempts);
         }
 
         if (expected.signedOut) {
