@@ -288,7 +288,7 @@ test('the message after adding a vendor leaves the bottom bar of the page usable
   await add.click();
   await expect(text(page, 'Ditambahkan ke Custom Order (1 dari minimal 2).')).toBeVisible();
   // The message stays until its action is used, so it must not sit over "Chat" and "Tambah".
-  await page.getByRole('button', { name: 'Chat', exact: true }).click({ trial: true, timeout: 2_000 });
+  await page.getByRole('button', { name: /Chat$/ }).click({ trial: true, timeout: 2_000 });
   await add.click({ trial: true, timeout: 2_000 });
 });
 
