@@ -105,6 +105,27 @@ describe('createQueryClient', () => {
     client.clear();
   });
 
+  it('keeps a failed read failed for a later watcher, and reads again when refreshed', async () => {
+    const missing = new NotFoundException('/vendors');
+    const queryFn = jest.fn<Promise<string>, []>().mockRejectedValueOnce(missing).mockResolvedValue('ok');
+    const { observer, unsubscribe, client } = observe(queryFn);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(observer.getCurrentResult().error).toBe(missing);
+
+    const later = new QueryObserver(client, { queryKey: ['probe'], queryFn });
+    const unsubscribeLater = later.subscribe(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    expect(later.getCurrentResult().error).toBe(missing);
+
+    await client.invalidateQueries({ queryKey: ['probe'] });
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    expect(later.getCurrentResult().data).toBe('ok');
+    unsubscribeLater();
+    unsubscribe();
+    client.clear();
+  });
+
   it('never retries a write', async () => {
     const client = createQueryClient();
     const mutationFn = jest.fn().mockRejectedValue(new NetworkException('Putus'));

@@ -18,7 +18,9 @@ export function retryDelay(attempt: number): number {
 
 /**
  * Server reads are cached for the process until something invalidates them; transient
- * failures are retried, writes never are.
+ * failures are retried, writes never are. A read that has failed stays failed until it is
+ * invalidated ("Coba lagi", pull-to-refresh): a page that starts watching it later shows the
+ * error instead of sending the read again.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -28,6 +30,7 @@ export function createQueryClient(): QueryClient {
         gcTime: Infinity,
         retry: shouldRetry,
         retryDelay,
+        retryOnMount: false,
       },
       mutations: { retry: false },
     },

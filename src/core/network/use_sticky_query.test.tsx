@@ -116,18 +116,23 @@ describe('useStickyQuery', () => {
     expect(result.current).toMatchObject({ data: 'v2', error: null });
   });
 
-  it('keeps the error for a page opened again while the failed read is retried', async () => {
+  it('shows the error to a page opened again without reading again, until it is refreshed', async () => {
     const read = scriptedRead();
     const first = renderSticky(client, read.queryFn);
     await flush();
     await read.fail('/vendors');
     first.unmount();
 
-    // Mounting again retries the failed read at once.
     const { result } = renderSticky(client, read.queryFn);
     await flush();
+    expect(result.current).toMatchObject({ showSpinner: false, isRefreshing: false });
+    expect(result.current.error).toBeInstanceOf(NotFoundException);
+    // No read started: answering one now would fail.
+    await expect(read.succeed('too early')).rejects.toThrow('no read is running');
 
-    expect(result.current).toMatchObject({ showSpinner: false, isRefreshing: true });
+    void result.current.refresh();
+    await flush();
+    expect(result.current).toMatchObject({ isRefreshing: true });
     expect(result.current.error).toBeInstanceOf(NotFoundException);
     await read.succeed('v1');
     expect(result.current.data).toBe('v1');

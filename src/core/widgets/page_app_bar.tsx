@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { useAppNavigation } from '@/shell/router/app_navigation';
+import { popOrGo } from '@/shell/router/pop_or_go';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppTypography } from '@/shell/theme/app_typography';
 
@@ -18,14 +19,14 @@ export interface PageAppBarProps {
 /** The top bar of a pushed page: "Kembali" and the centred title. */
 export function PageAppBar({ title, fallback, titleSize = 20, children }: PageAppBarProps) {
   const navigation = useAppNavigation();
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(fallback);
-  };
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
       <Tooltip title="Kembali">
-        <Appbar.BackAction accessibilityLabel="Kembali" color={AppColors.ink} onPress={back} />
+        <Appbar.BackAction
+          accessibilityLabel="Kembali"
+          color={AppColors.ink}
+          onPress={() => popOrGo(navigation, fallback)}
+        />
       </Tooltip>
       <Appbar.Content title={title} titleStyle={AppTypography.heading(titleSize)} />
       {children}

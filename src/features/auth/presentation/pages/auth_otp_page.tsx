@@ -4,19 +4,15 @@ import { Button } from 'react-native-paper';
 
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField, digitsOnly, lengthLimit } from '@/core/widgets/app_text_field';
-import { PasswordField } from '@/core/widgets/password_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
-import {
-  validateConfirmPassword,
-  validateEmail,
-  validateNewPassword,
-} from '@/features/auth/domain/validators';
+import { validateEmail } from '@/features/auth/domain/validators';
 import { accountFailureText } from '@/features/auth/presentation/auth_failure_text';
 import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/auth_snack';
 import type { GoogleAuthResult, OtpChallenge } from '@/features/auth/presentation/providers/auth_provider';
 import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
 import { useServices } from '@/shell/providers/services_context';
 import type { AppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
@@ -211,25 +207,13 @@ export function AuthOtpPage<M extends AuthOtpMode>({
           />
         )}
         {!atRequestStep && !isRegister ? (
-          <>
-            <PasswordField
-              label="Kata Sandi Baru"
-              controller={controllers.password}
-              hint="Minimal 6 karakter"
-              validator={validateNewPassword}
-              textInputAction="next"
-              autoComplete="new-password"
-            />
-            <PasswordField
-              label="Ulangi Kata Sandi Baru"
-              controller={controllers.confirmation}
-              hint="Ketik ulang kata sandi baru"
-              validator={(text) => validateConfirmPassword(text, controllers.password.text)}
-              textInputAction="done"
-              autoComplete="new-password"
-              onSubmitted={() => void submit()}
-            />
-          </>
+          <NewPasswordFields
+            password={controllers.password}
+            confirmation={controllers.confirmation}
+            passwordTexts={{ label: 'Kata Sandi Baru', hint: 'Minimal 6 karakter' }}
+            confirmationTexts={{ label: 'Ulangi Kata Sandi Baru', hint: 'Ketik ulang kata sandi baru' }}
+            onSubmitted={() => void submit()}
+          />
         ) : null}
       </AppForm>
       <FilledActionButton label={submitLabel} busy={submitting} onPress={() => void submit()} />

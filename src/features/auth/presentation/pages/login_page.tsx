@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { RoleRestrictedException } from '@/core/errors/app_exceptions';
@@ -17,17 +17,17 @@ import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/a
 import { openPasswordReset } from '@/features/auth/presentation/pages/auth_otp_page';
 import { signInDestination } from '@/features/auth/presentation/post_auth_destination';
 import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
-import { AuthDivider, AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
+import { AuthFooter } from '@/features/auth/presentation/widgets/auth_footer';
+import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
-import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google_sign_in_button';
+import { GoogleOption } from '@/features/auth/presentation/widgets/google_option';
 import { showRoleRestrictedDialog } from '@/features/auth/presentation/widgets/role_restricted_dialog';
+import { useBusy } from '@/features/auth/presentation/widgets/use_busy';
 import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
+import { popOrGo } from '@/shell/router/pop_or_go';
 import { AppColors } from '@/shell/theme/app_colors';
-import { AppFonts } from '@/shell/theme/app_fonts';
-
-type Busy = 'email' | 'google' | null;
 
 export interface LoginPageProps {
   /** The return path of the query parameter `from`, or null. */
@@ -42,13 +42,7 @@ export function LoginPage({ from = null }: LoginPageProps) {
   const [form] = useState(() => new FormController());
   const [identifier] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
-  const [busy, setBusyState] = useState<Busy>(null);
-  // Read by the handlers, so a second tap in the same frame finds the page busy already.
-  const busyRef = useRef<Busy>(null);
-  const setBusy = (next: Busy) => {
-    busyRef.current = next;
-    setBusyState(next);
-  };
+  const { busy, busyRef, setBusy } = useBusy<'email' | 'google'>();
   const idle = busy === null;
 
   const leadOn = (result: GoogleAuthResult) => {
@@ -104,46 +98,26 @@ export function LoginPage({ from = null }: LoginPageProps) {
     }
   };
 
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AppRoutes.home);
-  };
-
   return (
     <AuthLayout
       title="Selamat Datang Kembali"
       subtitle="Masuk untuk menyimpan keranjang, memesan vendor, dan melanjutkan perencanaanmu."
-      onBack={back}
+      onBack={() => popOrGo(navigation, AppRoutes.home)}
       footer={
-        <View style={styles.footer}>
-          <View style={styles.footerLine}>
-            <Text style={styles.footerText}>Belum punya akun?</Text>
-            <Button
-              mode="text"
-              textColor={AppColors.primary}
-              disabled={!idle}
-              onPress={() => navigation.replace(AppRoutes.registerPath(from))}
-            >
-              Daftar
-            </Button>
-          </View>
-          <Button
-            mode="text"
-            textColor={AppColors.muted}
-            disabled={!idle}
-            onPress={() => navigation.go(AppRoutes.home)}
-          >
-            Lanjut sebagai tamu
-          </Button>
-        </View>
+        <AuthFooter
+          prompt="Belum punya akun?"
+          switchLabel="Daftar"
+          onSwitch={() => navigation.replace(AppRoutes.registerPath(from))}
+          disabled={!idle}
+        />
       }
     >
-      <GoogleSignInButton
+      <GoogleOption
         label="Lanjutkan dengan Google"
+        caption="atau masuk dengan akun"
         onPressed={idle ? signInWithGoogle : null}
         loading={busy === 'google'}
       />
-      <AuthDivider caption="atau masuk dengan akun" />
       <AppForm controller={form}>
         <AppTextField
           label="Username atau Email"
@@ -186,7 +160,4 @@ export function LoginPage({ from = null }: LoginPageProps) {
 
 const styles = StyleSheet.create({
   forgotRow: { alignItems: 'flex-end', marginTop: -8 },
-  footer: { alignItems: 'center' },
-  footerLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  footerText: { fontFamily: AppFonts.sans(400), fontSize: 14, color: AppColors.muted },
 });

@@ -1,34 +1,25 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useState } from 'react';
 
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
-import { PasswordField } from '@/core/widgets/password_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
-import {
-  validateConfirmPassword,
-  validateEmail,
-  validateName,
-  validateNewPassword,
-  validateUsername,
-} from '@/features/auth/domain/validators';
+import { validateEmail, validateName, validateUsername } from '@/features/auth/domain/validators';
 import { accountFailureText, googleSignInFailureText } from '@/features/auth/presentation/auth_failure_text';
 import { showAuthFailure } from '@/features/auth/presentation/auth_snack';
 import { openRegisterVerification } from '@/features/auth/presentation/pages/auth_otp_page';
 import { registrationDestination } from '@/features/auth/presentation/post_auth_destination';
 import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
-import { AuthDivider, AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
+import { AuthFooter } from '@/features/auth/presentation/widgets/auth_footer';
+import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
-import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google_sign_in_button';
+import { GoogleOption } from '@/features/auth/presentation/widgets/google_option';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
+import { useBusy } from '@/features/auth/presentation/widgets/use_busy';
 import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
-import { AppColors } from '@/shell/theme/app_colors';
-import { AppFonts } from '@/shell/theme/app_fonts';
-
-type Busy = 'email' | 'google' | null;
+import { popOrGo } from '@/shell/router/pop_or_go';
 
 export interface RegisterPageProps {
   /** The return path of the query parameter `from`, or null. */
@@ -48,12 +39,7 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
     password: new TextController(),
     confirmation: new TextController(),
   }));
-  const [busy, setBusyState] = useState<Busy>(null);
-  const busyRef = useRef<Busy>(null);
-  const setBusy = (next: Busy) => {
-    busyRef.current = next;
-    setBusyState(next);
-  };
+  const { busy, busyRef, setBusy } = useBusy<'email' | 'google'>();
   const idle = busy === null;
 
   const leadOn = (result: GoogleAuthResult) => {
@@ -106,46 +92,26 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
     }
   };
 
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AppRoutes.home);
-  };
-
   return (
     <AuthLayout
       title="Mulai Rencanakan Hari Bahagia"
       subtitle="Buat akun untuk menyimpan keranjang, memesan vendor, dan mengatur persiapan pernikahanmu."
-      onBack={back}
+      onBack={() => popOrGo(navigation, AppRoutes.home)}
       footer={
-        <View style={styles.footer}>
-          <View style={styles.footerLine}>
-            <Text style={styles.footerText}>Sudah punya akun?</Text>
-            <Button
-              mode="text"
-              textColor={AppColors.primary}
-              disabled={!idle}
-              onPress={() => navigation.replace(AppRoutes.loginPath(from))}
-            >
-              Masuk
-            </Button>
-          </View>
-          <Button
-            mode="text"
-            textColor={AppColors.muted}
-            disabled={!idle}
-            onPress={() => navigation.go(AppRoutes.home)}
-          >
-            Lanjut sebagai tamu
-          </Button>
-        </View>
+        <AuthFooter
+          prompt="Sudah punya akun?"
+          switchLabel="Masuk"
+          onSwitch={() => navigation.replace(AppRoutes.loginPath(from))}
+          disabled={!idle}
+        />
       }
     >
-      <GoogleSignInButton
+      <GoogleOption
         label="Daftar Instan dengan Google"
+        caption="atau daftar manual"
         onPressed={idle ? () => void google() : null}
         loading={busy === 'google'}
       />
-      <AuthDivider caption="atau daftar manual" />
       <AppForm controller={form}>
         <AppTextField
           label="Nama Panggilan / Lengkap"
@@ -173,22 +139,15 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
           keyboardType="email-address"
           autoComplete="email"
         />
-        <PasswordField
-          label="Kata Sandi"
-          controller={fields.password}
-          hint="Buat kata sandi (min. 6 karakter)"
-          helpText="Minimal 6 karakter."
-          validator={validateNewPassword}
-          textInputAction="next"
-          autoComplete="new-password"
-        />
-        <PasswordField
-          label="Ulangi Kata Sandi"
-          controller={fields.confirmation}
-          hint="Ketik ulang kata sandi"
-          validator={(text) => validateConfirmPassword(text, fields.password.text)}
-          textInputAction="done"
-          autoComplete="new-password"
+        <NewPasswordFields
+          password={fields.password}
+          confirmation={fields.confirmation}
+          passwordTexts={{
+            label: 'Kata Sandi',
+            hint: 'Buat kata sandi (min. 6 karakter)',
+            helpText: 'Minimal 6 karakter.',
+          }}
+          confirmationTexts={{ label: 'Ulangi Kata Sandi', hint: 'Ketik ulang kata sandi' }}
           onSubmitted={() => void register()}
         />
       </AppForm>
@@ -201,9 +160,3 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
     </AuthLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center' },
-  footerLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  footerText: { fontFamily: AppFonts.sans(400), fontSize: 14, color: AppColors.muted },
-});

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, Chip, Divider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -31,8 +31,9 @@ import {
   TEASER_GAP,
   teaserMeta,
 } from '../widgets/more_stories_list';
-import { FilterChip } from '../widgets/filter_chip';
+import { FilterChip, FilterChipRow } from '../widgets/filter_chip';
 import { StoryView } from '../widgets/story_view';
+import { TabPageIntro } from '../widgets/tab_page_intro';
 import { storyActions } from './story_page';
 
 export const ARTICLES_FAILED_MESSAGE = 'Artikel gagal dimuat.';
@@ -146,18 +147,13 @@ export function InspirationsPage() {
   const { featured } = shown;
   const header = (
     <View style={styles.header}>
-      <Text style={AppTypography.eyebrow}>CERITA & TIPS</Text>
-      <Text style={[AppTypography.heading(26), styles.heading]}>Artikel & Blog Velora</Text>
-      <Text style={styles.intro}>
-        Pengalaman client, panduan perencanaan, dan tips memilih vendor untuk hari istimewa Anda.
-      </Text>
+      <TabPageIntro
+        eyebrow="CERITA & TIPS"
+        title="Artikel & Blog Velora"
+        intro="Pengalaman client, panduan perencanaan, dan tips memilih vendor untuk hari istimewa Anda."
+      />
       {categories.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chipRowContent}
-        >
+        <FilterChipRow>
           <FilterChip label="Semua" selected={selectedCategory === null} onPress={clearFilter} />
           {categories.map((category) => (
             <FilterChip
@@ -167,7 +163,7 @@ export function InspirationsPage() {
               onPress={() => setSelectedCategory(category)}
             />
           ))}
-        </ScrollView>
+        </FilterChipRow>
       ) : null}
       {featured ? (
         <View style={styles.featured}>
@@ -242,10 +238,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 96 },
   header: { paddingBottom: 14 },
-  heading: { marginTop: 6 },
-  intro: { marginTop: 6, color: AppColors.muted, fontFamily: AppFonts.sans(400), fontSize: 14 },
-  chipRow: { marginTop: 16, marginHorizontal: -20, flexGrow: 0 },
-  chipRowContent: { paddingHorizontal: 20, gap: 8 },
   featured: { marginTop: 20, gap: 24 },
   divider: { backgroundColor: AppColors.line },
   moreHeader: { marginTop: 24 },

@@ -22,8 +22,9 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { PublicEventItem, StoryVendor } from '../../domain/entities/inspiration_entities';
 import { useInspirationsData } from '../providers/inspirations_provider';
-import { FilterChip } from '../widgets/filter_chip';
+import { FilterChip, FilterChipRow } from '../widgets/filter_chip';
 import { StoryVendors } from '../widgets/story_vendors';
+import { TabPageIntro } from '../widgets/tab_page_intro';
 
 export const EVENTS_FAILED_MESSAGE = 'Event gagal dimuat.';
 export const NO_EVENTS_IN_CATEGORY_MESSAGE = 'Belum ada event di kategori ini.';
@@ -290,17 +291,12 @@ export function PublicEventsPage() {
 
   const header = (
     <View style={styles.header}>
-      <Text style={AppTypography.eyebrow}>KALENDER KEGIATAN</Text>
-      <Text style={[AppTypography.heading(26), styles.heading]}>Event & Pameran Velora</Text>
-      <Text style={styles.intro}>
-        Ikuti pameran pernikahan, open house venue, workshop, dan sesi konsultasi bersama tim Velora.
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        contentContainerStyle={styles.chipRowContent}
-      >
+      <TabPageIntro
+        eyebrow="KALENDER KEGIATAN"
+        title="Event & Pameran Velora"
+        intro="Ikuti pameran pernikahan, open house venue, workshop, dan sesi konsultasi bersama tim Velora."
+      />
+      <FilterChipRow>
         {tabs.map((tab) => {
           const selected = tab.key === selectedStatus;
           return (
@@ -312,7 +308,7 @@ export function PublicEventsPage() {
             />
           );
         })}
-      </ScrollView>
+      </FilterChipRow>
     </View>
   );
 
@@ -363,10 +359,6 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: AppColors.page },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   header: { paddingBottom: 16 },
-  heading: { marginTop: 6 },
-  intro: { marginTop: 6, color: AppColors.muted, fontFamily: AppFonts.sans(400), fontSize: 14 },
-  chipRow: { marginTop: 16, marginHorizontal: -20, flexGrow: 0 },
-  chipRowContent: { paddingHorizontal: 20, gap: 8 },
   eventGap: { height: 16 },
   footer: { marginTop: 24 },
   card: { borderRadius: AppRadius.card, overflow: 'hidden', backgroundColor: AppColors.white },

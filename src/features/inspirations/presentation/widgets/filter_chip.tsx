@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { AppColors } from '@/shell/theme/app_colors';
@@ -27,7 +28,23 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
   );
 }
 
+/** A row of filter chips scrolling sideways, reaching the screen's edges past the list's padding. */
+export function FilterChipRow({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      contentContainerStyle={styles.chipRowContent}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  chipRow: { marginTop: 16, marginHorizontal: -20, flexGrow: 0 },
+  chipRowContent: { paddingHorizontal: 20, gap: 8 },
   chip: { borderRadius: AppRadius.chip, backgroundColor: AppColors.blush },
   chipSelected: { backgroundColor: AppColors.primary },
   chipText: { color: AppColors.ink, fontFamily: AppFonts.sans(500) },
