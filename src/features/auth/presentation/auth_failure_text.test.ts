@@ -8,10 +8,10 @@ import {
   ValidationException,
 } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
+import { ROLE_MESSAGE } from '@/shell/providers/testing/mapped_failure_cases';
 
 import { accountFailureText, googleSignInFailureText, passwordSignInFailureText } from './auth_failure_text';
 
-const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal Web Velora di browser.';
 const refusal = new RoleRestrictedException('admin', ROLE_MESSAGE);
 
 const failures = {

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +26,8 @@ import { createServices, type ServiceOverrides, type Services } from '@/shell/pr
 import { ServicesProvider } from '@/shell/providers/services_context';
 import { AppTheme } from '@/shell/theme/app_theme';
 
-import { memorySecretStore } from './test_doubles';
+import { fakeApiClient, type FakeAnswer, type FakeApi } from './fake_api_client';
+import { MemoryTokenStorage, memorySecretStore, testQueryClient } from './test_doubles';
 
 /** A session whose user the test sets; already checked, so nothing waits for it. */
 export class FakeSession {
@@ -112,6 +113,26 @@ export function createPageTestServices({
   return { services, server, session, launcher, clipboard, google, datePicker };
 }
 
+/**
+ * Page services over `fakeApiClient(routes)` and a query client that fails at once. Signed in,
+ * the session holds `testUser()` and the token store a token; otherwise it is a guest's.
+ */
+export function createFakeApiPageServices(
+  routes: Record<string, FakeAnswer>,
+  { signedIn = false }: { signedIn?: boolean } = {},
+): PageTestSetup & { session: FakeSession; fake: FakeApi } {
+  const fake = fakeApiClient(routes);
+  const setup = createPageTestServices({
+    user: signedIn ? testUser() : null,
+    overrides: {
+      apiClientProvider: fake.api,
+      tokenStorageProvider: new MemoryTokenStorage(signedIn ? 'tok' : null),
+      queryClient: testQueryClient(),
+    },
+  });
+  return { ...setup, fake };
+}
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -138,6 +159,16 @@ export function PageTestProviders({ services, children }: { services: Services; 
 /** Renders a page the way the root view does. */
 export function renderWithServices(services: Services, page: ReactElement) {
   return render(<PageTestProviders services={services}>{page}</PageTestProviders>);
+}
+
+/** Presses the button named `name` (its label or accessibility label). */
+export function pressButton(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Lets the promises a press started settle, inside act. */
+export function flushEffects(): Promise<void> {
+  return act(async () => {});
 }
 
 /** The snack bar now shown: its text, action label and background, or null. */

@@ -2,19 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { OtpChallenge } from '@/features/auth/presentation/providers/auth_provider';
-import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
+import {
+  signInAnswer,
+  FAILURE_RED,
+  SUCCESS_GREEN,
+} from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
   createPageTestServices,
+  flushEffects,
+  pressButton,
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { ROLE_MESSAGE } from '@/shell/providers/testing/mapped_failure_cases';
 
 import { AuthOtpPage, validateOtp, type AuthOtpMode } from './auth_otp_page';
-
-const RED = '#D32F2F';
-const GREEN = '#2E7D4F';
-const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal Web Velora di browser.';
 
 const challengeAnswer = (data: Record<string, unknown>): FakeReply => ({ body: { data } });
 
@@ -39,9 +42,7 @@ function open(
   return { services, server, onClose, view };
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -77,8 +78,8 @@ describe('password reset by e-mail code', () => {
     expect(screen.getByLabelText('Alamat Email Terdaftar').props.value).toBe('sari@mail.com');
 
     type('Alamat Email Terdaftar', '   ');
-    press('Kirim Kode OTP');
-    await flush();
+    pressButton('Kirim Kode OTP');
+    await flushEffects();
     expect(screen.getByText('Email wajib diisi')).toBeTruthy();
     expect(server.requests).toHaveLength(0);
   });
@@ -91,8 +92,8 @@ describe('password reset by e-mail code', () => {
       routes: { 'POST /auth/password/otp': challengeAnswer(answer) },
     });
     type('Alamat Email Terdaftar', ' sari@mail.com ');
-    press('Kirim Kode OTP');
-    await flush();
+    pressButton('Kirim Kode OTP');
+    await flushEffects();
 
     expect(server.requests[0].body).toEqual({ email: 'sari@mail.com' });
     expect(screen.getByText('Buat Kata Sandi Baru')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('password reset by e-mail code', () => {
     expect(shownSnackBar()).toEqual({
       message: 'Kode OTP 6 digit telah dikirim ke s***@mail.com',
       action: null,
-      backgroundColor: GREEN,
+      backgroundColor: SUCCESS_GREEN,
     });
   });
 
@@ -119,14 +120,14 @@ describe('password reset by e-mail code', () => {
     type('Kode OTP 6 Digit', '123456');
     type('Kata Sandi Baru', 'rahasia1');
     type('Ulangi Kata Sandi Baru', 'rahasia1 ');
-    press('Simpan Kata Sandi Baru');
-    await flush();
+    pressButton('Simpan Kata Sandi Baru');
+    await flushEffects();
     expect(screen.getByText('Kata sandi tidak sama')).toBeTruthy();
     expect(server.requests).toHaveLength(0);
 
     type('Ulangi Kata Sandi Baru', 'rahasia1');
-    press('Simpan Kata Sandi Baru');
-    await flush();
+    pressButton('Simpan Kata Sandi Baru');
+    await flushEffects();
     expect(server.requests[0]).toMatchObject({
       path: '/auth/password/reset',
       body: { challenge_id: 'c1', code: '123456', password: 'rahasia1', password_confirmation: 'rahasia1' },
@@ -145,8 +146,8 @@ describe('registration code', () => {
     });
     expect(screen.getByText('Verifikasi Kode OTP')).toBeTruthy();
     type('Kode OTP 6 Digit', '654321');
-    press('Verifikasi & Buat Akun');
-    await flush();
+    pressButton('Verifikasi & Buat Akun');
+    await flushEffects();
     expect(server.requests[0].body).toEqual({ challenge_id: 'c1', code: '654321' });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls[0][0]).toMatchObject({
@@ -179,9 +180,9 @@ describe('registration code', () => {
       routes: { 'POST /auth/register/verify': reply },
     });
     type('Kode OTP 6 Digit', '654321');
-    press('Verifikasi & Buat Akun');
-    await flush();
-    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
+    pressButton('Verifikasi & Buat Akun');
+    await flushEffects();
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: FAILURE_RED });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Kode OTP 6 Digit').props.value).toBe('654321');
     expect(screen.getByRole('button', { name: 'Verifikasi & Buat Akun' })).toBeEnabled();
@@ -208,12 +209,12 @@ describe('registration code', () => {
     expect(resend).toBeEnabled();
 
     fireEvent.press(resend);
-    await flush();
+    await flushEffects();
     expect(server.requests[0].body).toEqual({ challenge_id: 'c1', purpose: 'register' });
     expect(shownSnackBar()).toEqual({
       message: 'Kode OTP baru telah dikirim ke b***@mail.com',
       action: null,
-      backgroundColor: GREEN,
+      backgroundColor: SUCCESS_GREEN,
     });
     expect(screen.getByRole('button', { name: 'Kirim ulang kode dalam 5d' })).toBeDisabled();
     expect(screen.getByText(/dikirim ke b\*\*\*@mail\.com \(berlaku 5 menit\)/)).toBeTruthy();
@@ -224,13 +225,13 @@ describe('registration code', () => {
       challenge: new OtpChallenge('c1', 's***@mail.com', 0),
       routes: { 'POST /auth/otp/resend': { status: 404, body: {} } },
     });
-    press('Belum menerima email? Kirim ulang kode');
-    await flush();
+    pressButton('Belum menerima email? Kirim ulang kode');
+    await flushEffects();
     expect(server.requests[0].body).toEqual({ challenge_id: 'c1', purpose: 'password_reset' });
     expect(shownSnackBar()).toEqual({
       message: 'Gagal mengirim ulang kode: NotFoundException: /auth/otp/resend',
       action: null,
-      backgroundColor: RED,
+      backgroundColor: FAILURE_RED,
     });
     expect(screen.getByRole('button', { name: 'Belum menerima email? Kirim ulang kode' })).toBeEnabled();
   });
@@ -264,11 +265,11 @@ describe('leaving the page', () => {
       },
     });
     type('Kode OTP 6 Digit', '654321');
-    press('Verifikasi & Buat Akun');
-    await flush();
+    pressButton('Verifikasi & Buat Akun');
+    await flushEffects();
     view.unmount();
     release({ status: 422, body: { message: 'Kode OTP salah.' } });
-    await flush();
+    await flushEffects();
     expect(onClose).not.toHaveBeenCalled();
     expect(shownSnackBar()).toBeNull();
   });

@@ -3,10 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GoogleSignInFailure } from '@/core/auth/google_sign_in';
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
-import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
+import {
+  FAILURE_RED,
+  SUCCESS_GREEN,
+  signInAnswer,
+} from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
   createPageTestServices,
+  flushEffects,
+  pressButton,
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
@@ -18,9 +24,6 @@ jest.mock(
   () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
 );
 
-const RED = '#D32F2F';
-const GREEN = '#2E7D4F';
-
 function open(
   routes: Record<string, FakeReply | (() => Promise<FakeReply>)> = {},
   from: string | null = null,
@@ -30,14 +33,11 @@ function open(
   return harness;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const flush = () => act(async () => {});
-
 async function signInWith(identifier: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Username atau Email'), identifier);
   fireEvent.changeText(screen.getByLabelText('Kata Sandi'), password);
-  press('Masuk');
-  await flush();
+  pressButton('Masuk');
+  await flushEffects();
 }
 
 beforeEach(() => {
@@ -89,7 +89,7 @@ describe('password sign-in', () => {
   ])('shows %s on red and keeps the typed texts', async (_, reply, text) => {
     open({ 'POST /auth/login': reply });
     await signInWith('sari', 'rahasia');
-    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: FAILURE_RED });
     expect(screen.getByLabelText('Username atau Email').props.value).toBe('sari');
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeEnabled();
     expect(navigationMock.go).not.toHaveBeenCalled();
@@ -113,11 +113,11 @@ describe('password sign-in', () => {
     expect(screen.getByText('Lanjutkan dengan Google')).toBeTruthy();
     expect(screen.getByTestId('button-progress')).toBeTruthy();
     fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
-    await flush();
+    await flushEffects();
     expect(server.requests).toHaveLength(1);
 
     release({ status: 401, body: { message: 'Salah.' } });
-    await flush();
+    await flushEffects();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeEnabled();
   });
 
@@ -126,7 +126,7 @@ describe('password sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Username atau Email'), 'sari');
     fireEvent.changeText(screen.getByLabelText('Kata Sandi'), 'rahasia');
     fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
-    await flush();
+    await flushEffects();
     expect(server.requests).toHaveLength(1);
   });
 });
@@ -149,7 +149,7 @@ describe('the role refusal', () => {
     expect(navigationMock.go).not.toHaveBeenCalled();
     expect(shownSnackBar()).toBeNull();
 
-    press('Saya Mengerti');
+    pressButton('Saya Mengerti');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
@@ -180,17 +180,17 @@ describe('Google sign-in', () => {
   ])('shows %s on red', async (_, authenticate, routes, text) => {
     const { google } = open(routes);
     google.nextAuthentication = authenticate;
-    press('Lanjutkan dengan Google');
-    await flush();
-    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
+    pressButton('Lanjutkan dengan Google');
+    await flushEffects();
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: FAILURE_RED });
     expect(screen.getByRole('button', { name: 'Lanjutkan dengan Google' })).toBeEnabled();
   });
 
   it('shows a spinner on its own button while it runs', async () => {
     const { google } = open();
     google.nextAuthentication = () => new Promise(() => {});
-    press('Lanjutkan dengan Google');
-    await flush();
+    pressButton('Lanjutkan dengan Google');
+    await flushEffects();
     expect(screen.getByTestId('google-sign-in-progress')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeDisabled();
   });
@@ -238,20 +238,20 @@ describe('the other ways off the page', () => {
   ])('back with history (%s) does %s', (canPop, expected) => {
     navigationMock.canPop.mockReturnValue(canPop);
     open();
-    press('Kembali');
+    pressButton('Kembali');
     const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
     expect(done).toBe(expected);
   });
 
   it('"Daftar" replaces the page by the registration page with the same return path', () => {
     open({}, '/cart?tab=custom');
-    press('Daftar');
+    pressButton('Daftar');
     expect(navigationMock.replace).toHaveBeenCalledWith('/register?from=%2Fcart%3Ftab%3Dcustom');
   });
 
   it('"Lanjut sebagai tamu" goes home', () => {
     open();
-    press('Lanjut sebagai tamu');
+    pressButton('Lanjut sebagai tamu');
     expect(navigationMock.go).toHaveBeenCalledWith('/home');
   });
 
@@ -261,15 +261,15 @@ describe('the other ways off the page', () => {
       {
         message: 'Kata sandi berhasil diperbarui. Silakan masuk dengan kata sandi baru.',
         action: null,
-        backgroundColor: GREEN,
+        backgroundColor: SUCCESS_GREEN,
       },
     ],
     [undefined, null],
   ])('a password reset answering %j shows %j', async (answer, snack) => {
     navigationMock.pushPage.mockResolvedValue(answer);
     open();
-    press('Lupa / Ubah kata sandi?');
-    await flush();
+    pressButton('Lupa / Ubah kata sandi?');
+    await flushEffects();
     expect(navigationMock.pushPage).toHaveBeenCalledTimes(1);
     expect(shownSnackBar()).toEqual(snack);
   });

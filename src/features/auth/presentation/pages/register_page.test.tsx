@@ -1,17 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
-import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
+import { FAILURE_RED, signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
   createPageTestServices,
+  flushEffects,
+  pressButton,
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { ROLE_MESSAGE } from '@/shell/providers/testing/mapped_failure_cases';
 
 import { RegisterPage } from './register_page';
 
@@ -20,8 +23,6 @@ jest.mock(
   () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
 );
 
-const RED = '#D32F2F';
-const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal Web Velora di browser.';
 const challenge = { body: { data: { challenge_id: 'c1', masked_email: 'r***@mail.com', resend_wait: 60 } } };
 
 function open(routes: Record<string, FakeReply> = {}, from: string | null = null) {
@@ -29,9 +30,6 @@ function open(routes: Record<string, FakeReply> = {}, from: string | null = null
   renderWithServices(harness.services, <RegisterPage from={from} />);
   return harness;
 }
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const flush = () => act(async () => {});
 
 async function fillAndSubmit(changes: Partial<Record<string, string>> = {}) {
   const texts: Record<string, string> = {
@@ -43,8 +41,8 @@ async function fillAndSubmit(changes: Partial<Record<string, string>> = {}) {
     ...changes,
   };
   for (const [label, text] of Object.entries(texts)) fireEvent.changeText(screen.getByLabelText(label), text);
-  press('Buat Akun');
-  await flush();
+  pressButton('Buat Akun');
+  await flushEffects();
 }
 
 function verified(role: string | null, nextStep = 'dashboard'): GoogleAuthResult {
@@ -144,7 +142,7 @@ describe('registration', () => {
   ])('shows %s on red', async (_, reply, text) => {
     open({ 'POST /auth/register': reply });
     await fillAndSubmit();
-    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: RED });
+    expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: FAILURE_RED });
     expect(screen.getByRole('button', { name: 'Buat Akun' })).toBeEnabled();
   });
 });
@@ -152,12 +150,12 @@ describe('registration', () => {
 describe('Google sign-in on the registration page', () => {
   it('shows a refused administrator the refusal in text form, without the dialog', async () => {
     const { services } = open({ 'POST /auth/google': signInAnswer({ role: 'admin', user: { id: 1 } }) });
-    press('Daftar Instan dengan Google');
-    await flush();
+    pressButton('Daftar Instan dengan Google');
+    await flushEffects();
     expect(shownSnackBar()).toEqual({
       message: `Login Google gagal: RoleRestrictedException (admin): ${ROLE_MESSAGE}`,
       action: null,
-      backgroundColor: RED,
+      backgroundColor: FAILURE_RED,
     });
     expect(screen.queryByText('Portal Administrator')).toBeNull();
     expect(services.authProvider.state).toBeNull();
@@ -174,8 +172,8 @@ describe('Google sign-in on the registration page', () => {
       },
       '/packages',
     );
-    press('Daftar Instan dengan Google');
-    await flush();
+    pressButton('Daftar Instan dengan Google');
+    await flushEffects();
     expect(navigationMock.go.mock.calls).toEqual([['/packages']]);
   });
 });
@@ -183,7 +181,7 @@ describe('Google sign-in on the registration page', () => {
 describe('the other ways off the page', () => {
   it('"Masuk" replaces the page by the sign-in page with the same return path', () => {
     open({}, '/cart');
-    press('Masuk');
+    pressButton('Masuk');
     expect(navigationMock.replace).toHaveBeenCalledWith('/login?from=%2Fcart');
   });
 
@@ -193,7 +191,7 @@ describe('the other ways off the page', () => {
   ])('back with history (%s) does %s', (canPop, expected) => {
     navigationMock.canPop.mockReturnValue(canPop);
     open();
-    press('Kembali');
+    pressButton('Kembali');
     const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
     expect(done).toBe(expected);
   });

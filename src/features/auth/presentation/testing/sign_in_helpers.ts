@@ -14,3 +14,7 @@ export function signInAs(services: Services, user: AppUser): void {
 export function signInAnswer(data: Record<string, unknown>) {
   return { body: { data: { token: 'tok-1', ...data } } };
 }
+
+/** The backgrounds of the account pages' failure and success snack bars. */
+export const FAILURE_RED = '#D32F2F';
+export const SUCCESS_GREEN = '#2E7D4F';

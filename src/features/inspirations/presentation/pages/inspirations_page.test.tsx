@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
 
 import { NetworkException } from '@/core/errors/app_exceptions';
-import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
-import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { deferred, testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { deferred } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { StoryModel } from '../../data/models/story_model';
@@ -35,10 +34,7 @@ const VENUE = { id: 3, title: 'Venue Outdoor di Batu', category: 'Venue' };
 const SECOND_WEDDING = { id: 4, title: 'Akad Sederhana di Sidoarjo', category: 'Real Wedding' };
 
 function renderStories(articles: unknown = [FEATURED, TIPS, VENUE]) {
-  const api = fakeApiClient({ [ARTICLES]: articles, [EVENTS]: [] });
-  const { services } = createPageTestServices({
-    overrides: { apiClientProvider: api.api, queryClient: testQueryClient() },
-  });
+  const { services, fake: api } = createFakeApiPageServices({ [ARTICLES]: articles, [EVENTS]: [] });
   renderWithServices(services, <InspirationsPage />);
   return api;
 }

@@ -4,10 +4,8 @@ import { RefreshControl } from 'react-native';
 
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import type { Services } from '@/shell/providers/services';
-import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
-import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { PublicEventsPage } from './public_events_page';
@@ -69,10 +67,7 @@ afterAll(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
 function renderEvents(events: unknown = ALL_EVENTS, articles: unknown = []) {
-  const api = fakeApiClient({ [ARTICLES]: articles, [EVENTS]: events });
-  const { services } = createPageTestServices({
-    overrides: { apiClientProvider: api.api, queryClient: testQueryClient() },
-  });
+  const { services, fake: api } = createFakeApiPageServices({ [ARTICLES]: articles, [EVENTS]: events });
   renderWithServices(services, <PublicEventsPage />);
   return { api, services };
 }

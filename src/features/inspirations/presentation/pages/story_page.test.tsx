@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NotFoundException, ServerException } from '@/core/errors/app_exceptions';
-import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
-import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { deferred, testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { deferred } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { StoryPage } from './story_page';
@@ -27,10 +26,7 @@ const STORY = {
 };
 
 function renderStoryPage(answer: unknown, id = '12') {
-  const api = fakeApiClient({ [STORY_READ]: answer });
-  const { services } = createPageTestServices({
-    overrides: { apiClientProvider: api.api, queryClient: testQueryClient() },
-  });
+  const { services, fake: api } = createFakeApiPageServices({ [STORY_READ]: answer });
   renderWithServices(services, <StoryPage id={id} />);
   return api;
 }

@@ -1,13 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  NetworkException,
-  NotFoundException,
-  RoleRestrictedException,
-  ServerException,
-  UnauthorizedException,
-  ValidationException,
-} from '@/core/errors/app_exceptions';
 import { calendarDate, type CalendarDate } from '@/core/utils/dates';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
@@ -16,9 +8,12 @@ import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_prof
 import {
   clearSnackBars,
   createPageTestServices,
+  flushEffects,
+  pressButton,
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 
 import { CoupleSetupPage, coupleSaveFailureText, validatePhone } from './couple_setup_page';
 
@@ -26,8 +21,6 @@ jest.mock(
   '@/shell/router/app_navigation',
   () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
 );
-
-const ROLE_MESSAGE = 'Akun Admin dan Vendor hanya dapat diakses melalui portal Web Velora di browser.';
 
 function open({
   from = null,
@@ -43,9 +36,6 @@ function open({
   renderWithServices(services, <CoupleSetupPage from={from} />);
   return harness;
 }
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const flush = () => act(async () => {});
 
 function fill() {
   fireEvent.changeText(screen.getByLabelText('Nama Mempelai Pria'), ' Bima Sakti ');
@@ -85,29 +75,12 @@ describe('the couple set-up rules', () => {
     expect(validatePhone(text)).toBe(expected);
   });
 
-  it.each<[string, unknown, string]>([
-    ['a refused role', new RoleRestrictedException('vendor', ROLE_MESSAGE), ROLE_MESSAGE],
-    [
-      'a server failure',
-      new ServerException('Server sedang bermasalah. Coba lagi nanti.', 500),
-      'Server sedang bermasalah. Coba lagi nanti.',
-    ],
-    [
-      'no connection',
-      new NetworkException('Tidak bisa terhubung ke server. Periksa koneksi internet.'),
-      'Tidak bisa terhubung ke server. Periksa koneksi internet.',
-    ],
-    [
-      'an ended session',
-      new UnauthorizedException('Sesi berakhir. Silakan masuk kembali.'),
-      'Sesi berakhir. Silakan masuk kembali.',
-    ],
-    ['a refused field', new ValidationException('Nama terlalu panjang.'), 'Nama terlalu panjang.'],
-    ['a missing endpoint', new NotFoundException('/client/profile'), 'Gagal menyimpan data mempelai.'],
-    ['a device failure', new Error('disk full'), 'Gagal menyimpan data mempelai.'],
-  ])('a save failing with %s shows %j', (_, error, text) => {
-    expect(coupleSaveFailureText(error)).toBe(text);
-  });
+  it.each(mappedFailureCases('Gagal menyimpan data mempelai.'))(
+    'a save failing with %s shows %j',
+    (_, error, text) => {
+      expect(coupleSaveFailureText(error)).toBe(text);
+    },
+  );
 });
 
 describe('a new couple', () => {
@@ -121,8 +94,8 @@ describe('a new couple', () => {
 
   it('refuses empty fields under each of them and saves nothing', async () => {
     const { services } = open();
-    press('Simpan dan Lanjutkan');
-    await flush();
+    pressButton('Simpan dan Lanjutkan');
+    await flushEffects();
     expect(screen.getAllByText('Nama wajib diisi')).toHaveLength(2);
     expect(screen.getAllByText('Nomor telepon wajib diisi')).toHaveLength(2);
     expect(services.coupleProvider.state).toBeNull();
@@ -131,8 +104,8 @@ describe('a new couple', () => {
   it('saves the untouched date with the typed texts, trimmed, and the account e-mail', async () => {
     const { services } = open({ from: '/cart' });
     fill();
-    press('Simpan dan Lanjutkan');
-    await flush();
+    pressButton('Simpan dan Lanjutkan');
+    await flushEffects();
     const profile = services.coupleProvider.state;
     expect({ ...profile }).toEqual({
       brideName: 'Sari Dewi',
@@ -152,7 +125,7 @@ describe('a new couple', () => {
 
   it('"Lewati dulu" goes on to the return path without saving', () => {
     const { services } = open({ from: '/cart' });
-    press('Lewati dulu');
+    pressButton('Lewati dulu');
     expect(navigationMock.go).toHaveBeenCalledWith('/cart');
     expect(services.coupleProvider.state).toBeNull();
   });
@@ -161,8 +134,8 @@ describe('a new couple', () => {
     const { services } = open({ from: '/cart' });
     jest.spyOn(services.coupleProvider, 'save').mockRejectedValue(new Error('disk full'));
     fill();
-    press('Simpan dan Lanjutkan');
-    await flush();
+    pressButton('Simpan dan Lanjutkan');
+    await flushEffects();
     expect(shownSnackBar()).toEqual({
       message: 'Gagal menyimpan data mempelai.',
       action: null,
@@ -184,8 +157,8 @@ describe('leaving after a save', () => {
     navigationMock.canPop.mockReturnValue(canPop);
     open({ from });
     fill();
-    press('Simpan dan Lanjutkan');
-    await flush();
+    pressButton('Simpan dan Lanjutkan');
+    await flushEffects();
     const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
     expect(done).toBe(expected);
   });
@@ -202,7 +175,7 @@ describe('a couple with stored data', () => {
     expect(screen.getByText('Sabtu, 14 Juni 2025')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Lewati dulu' })).toBeNull();
 
-    press('Kembali');
+    pressButton('Kembali');
     expect(navigationMock.pop).toHaveBeenCalled();
   });
 
@@ -216,8 +189,8 @@ describe('a couple with stored data', () => {
     ],
   ])('the picker for %s, from today to 1,095 days ahead', async (_, weddingDate, initial) => {
     const { datePicker } = open({ profile: stored(weddingDate) });
-    press('Tanggal Pernikahan');
-    await flush();
+    pressButton('Tanggal Pernikahan');
+    await flushEffects();
     expect(datePicker.requests).toEqual([
       {
         initial,
@@ -230,13 +203,13 @@ describe('a couple with stored data', () => {
 
   it('takes a picked date and keeps the date when the picker is cancelled', async () => {
     const { datePicker } = open({ profile: stored(calendarDate(2025, 6, 14)) });
-    press('Tanggal Pernikahan');
-    await flush();
+    pressButton('Tanggal Pernikahan');
+    await flushEffects();
     expect(screen.getByText('Sabtu, 14 Juni 2025')).toBeTruthy();
 
     datePicker.answer = calendarDate(2025, 8, 17);
-    press('Tanggal Pernikahan');
-    await flush();
+    pressButton('Tanggal Pernikahan');
+    await flushEffects();
     expect(screen.getByText('Minggu, 17 Agustus 2025')).toBeTruthy();
   });
 });

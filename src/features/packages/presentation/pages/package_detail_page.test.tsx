@@ -10,15 +10,13 @@ import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/aut
 import { CartState } from '@/features/cart/domain/entities/cart_state';
 import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
-import { fakeApiClient, type FakeAnswer } from '@/shell/providers/testing/fake_api_client';
+import type { FakeAnswer } from '@/shell/providers/testing/fake_api_client';
 import {
   clearSnackBars,
-  createPageTestServices,
+  createFakeApiPageServices,
   renderWithServices,
   shownSnackBar,
-  testUser,
 } from '@/shell/providers/testing/page_test_services';
-import { MemoryTokenStorage, testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { PackageDetailPage } from './package_detail_page';
@@ -53,19 +51,10 @@ interface Setup {
 }
 
 function renderDetail({ answer = PACKAGE_JSON, signedIn = true, postPackage = null, cart }: Setup = {}) {
-  const fake = fakeApiClient({
-    'GET /catalog/packages/p1': answer,
-    'POST /cart/packages/p1': postPackage,
-    'GET /cart': null,
-  });
-  const { services } = createPageTestServices({
-    user: signedIn ? testUser() : null,
-    overrides: {
-      apiClientProvider: fake.api,
-      tokenStorageProvider: new MemoryTokenStorage(signedIn ? 'tok' : null),
-      queryClient: testQueryClient(),
-    },
-  });
+  const { services, fake } = createFakeApiPageServices(
+    { 'GET /catalog/packages/p1': answer, 'POST /cart/packages/p1': postPackage, 'GET /cart': null },
+    { signedIn },
+  );
   if (cart) services.cartProvider.store.setState(cart, true);
   renderWithServices(services, <PackageDetailPage id="p1" />);
   return { services, fake };

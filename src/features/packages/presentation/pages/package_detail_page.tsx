@@ -3,7 +3,6 @@ import { Divider } from 'react-native-paper';
 
 import { mappedFailureMessage } from '@/core/errors/failure_message';
 import { formatRupiah } from '@/core/utils/formatters';
-import { AppImage } from '@/core/widgets/app_image';
 import { BookingBar } from '@/core/widgets/booking_bar';
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { PageAppBar } from '@/core/widgets/page_app_bar';
@@ -22,7 +21,7 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { WeddingPackage } from '../../domain/entities/wedding_package';
 import { usePackageDetail } from '../providers/packages_provider';
-import { EditorsChoiceBadge, PRICE_PENDING_TEXT } from '../widgets/package_card';
+import { PackageCover, PRICE_PENDING_TEXT } from '../widgets/package_card';
 import { PackageFacts, packageFacts } from '../widgets/package_fact';
 import { PackageVendorTile } from '../widgets/package_vendor_tile';
 
@@ -88,20 +87,7 @@ export function PackageDetailPage({ id }: { id: string }) {
 function Content({ pkg, onOpenVendor }: { pkg: WeddingPackage; onOpenVendor: (vendorId: string) => void }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.cover}>
-        <AppImage
-          url={pkg.photo}
-          placeholderIcon="image-outline"
-          fit="cover"
-          cacheWidth={640}
-          style={StyleSheet.absoluteFill}
-        />
-        {pkg.isFeatured ? (
-          <View style={styles.badge}>
-            <EditorsChoiceBadge />
-          </View>
-        ) : null}
-      </View>
+      <PackageCover pkg={pkg} cacheWidth={640} style={styles.cover} />
       <Text style={[AppTypography.heading(28), styles.gap]}>{pkg.name}</Text>
       <View style={[styles.priceCard, styles.gap]}>
         <Text style={[AppTypography.eyebrow, styles.priceLabel]}>HARGA PAKET</Text>
@@ -137,7 +123,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   content: { padding: 20, paddingBottom: 32 },
   cover: { height: 220, borderRadius: AppRadius.card, overflow: 'hidden', backgroundColor: AppColors.blush },
-  badge: { position: 'absolute', top: 12, left: 12 },
   gap: { marginTop: 16 },
   flex: { flex: 1 },
   priceCard: { padding: 16, borderRadius: AppRadius.card, backgroundColor: AppColors.white },

@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkException, NotFoundException, RoleRestrictedException } from '@/core/errors/app_exceptions';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
-import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
-import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { PackagesPage } from './packages_page';
@@ -23,10 +21,7 @@ function pkg(id: string, name: string, fields: object = {}) {
 }
 
 function renderList(answer: unknown) {
-  const fake = fakeApiClient({ 'GET /catalog/packages': answer });
-  const { services } = createPageTestServices({
-    overrides: { apiClientProvider: fake.api, queryClient: testQueryClient() },
-  });
+  const { services, fake } = createFakeApiPageServices({ 'GET /catalog/packages': answer });
   renderWithServices(services, <PackagesPage />);
   return fake;
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { formatRupiah } from '@/core/utils/formatters';
@@ -26,6 +26,34 @@ export function EditorsChoiceBadge() {
   );
 }
 
+export interface PackageCoverProps {
+  pkg: WeddingPackage;
+  /** The width the photo is fetched at. */
+  cacheWidth: number;
+  /** The frame's size and shape; the photo fills it. */
+  style: StyleProp<ViewStyle>;
+}
+
+/** A package's photo with the "Pilihan Editor" badge in its corner when the package is featured. */
+export function PackageCover({ pkg, cacheWidth, style }: PackageCoverProps) {
+  return (
+    <View style={style}>
+      <AppImage
+        url={pkg.photo}
+        placeholderIcon="image-outline"
+        fit="cover"
+        cacheWidth={cacheWidth}
+        style={StyleSheet.absoluteFill}
+      />
+      {pkg.isFeatured ? (
+        <View style={styles.badge}>
+          <EditorsChoiceBadge />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** One package of the list: cover, name, facts, price with its savings, and "Lihat Paket". */
 export function PackageCard({ pkg, onTap }: { pkg: WeddingPackage; onTap: () => void }) {
   const savings = pkg.savings;
@@ -37,20 +65,7 @@ export function PackageCard({ pkg, onTap }: { pkg: WeddingPackage; onTap: () => 
       onPress={onTap}
       style={styles.card}
     >
-      <View style={styles.cover}>
-        <AppImage
-          url={pkg.photo}
-          placeholderIcon="image-outline"
-          fit="cover"
-          cacheWidth={680}
-          style={StyleSheet.absoluteFill}
-        />
-        {pkg.isFeatured ? (
-          <View style={styles.badge}>
-            <EditorsChoiceBadge />
-          </View>
-        ) : null}
-      </View>
+      <PackageCover pkg={pkg} cacheWidth={680} style={styles.cover} />
       <View style={styles.body}>
         <Text style={AppTypography.heading(22)}>{pkg.name}</Text>
         <View style={styles.facts}>

@@ -10,9 +10,7 @@ import {
 } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
-import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
-import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { SavedVendorsPage } from './saved_vendors_page';
@@ -31,9 +29,9 @@ const DIRECTORY = [
 ];
 
 function renderSaved(saved: string[], vendors: unknown = DIRECTORY) {
-  const fake = fakeApiClient({ 'GET /catalog/categories': [], 'GET /vendors': vendors });
-  const { services } = createPageTestServices({
-    overrides: { apiClientProvider: fake.api, queryClient: testQueryClient() },
+  const { services, fake } = createFakeApiPageServices({
+    'GET /catalog/categories': [],
+    'GET /vendors': vendors,
   });
   for (const id of saved) services.savedVendorsProvider.toggle(id);
   renderWithServices(services, <SavedVendorsPage />);

@@ -16,15 +16,13 @@ import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_
 import { PACKAGE_BLOCKS_CUSTOM_MESSAGE } from '@/features/cart/presentation/providers/cart_provider';
 import { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
 import type { Services } from '@/shell/providers/services';
-import { fakeApiClient, type FakeAnswer } from '@/shell/providers/testing/fake_api_client';
+import type { FakeAnswer } from '@/shell/providers/testing/fake_api_client';
 import {
   clearSnackBars,
-  createPageTestServices,
+  createFakeApiPageServices,
   renderWithServices,
   shownSnackBar,
-  testUser,
 } from '@/shell/providers/testing/page_test_services';
-import { MemoryTokenStorage, testQueryClient } from '@/shell/providers/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { VendorDetailPage } from './vendor_detail_page';
@@ -68,22 +66,13 @@ interface Setup {
 }
 
 function renderDetail({ vendor = VENDOR_JSON, signedIn = true, cart, postVendor = null }: Setup = {}) {
-  const fake = fakeApiClient({
-    'GET /vendors/v1': vendor,
-    'POST /cart/vendors/v1': postVendor,
-    'GET /cart': null,
-  });
-  const { services, launcher: urlLauncher } = createPageTestServices({
-    user: signedIn ? testUser() : null,
-    overrides: {
-      apiClientProvider: fake.api,
-      tokenStorageProvider: new MemoryTokenStorage(signedIn ? 'tok' : null),
-      queryClient: testQueryClient(),
-    },
-  });
+  const { services, fake, launcher } = createFakeApiPageServices(
+    { 'GET /vendors/v1': vendor, 'POST /cart/vendors/v1': postVendor, 'GET /cart': null },
+    { signedIn },
+  );
   if (cart) services.cartProvider.store.setState(cart, true);
   renderWithServices(services, <VendorDetailPage id="v1" />);
-  return { services, fake, urlLauncher };
+  return { services, fake, urlLauncher: launcher };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
