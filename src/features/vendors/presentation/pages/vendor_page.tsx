@@ -1,5 +1,14 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -83,6 +92,35 @@ function gridCells(vendors: readonly FeaturedVendor[]): GridCell[] {
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+/** The list's top padding, above the header (see `styles.content`). */
+const CONTENT_TOP = 8;
+
+const cellKey = (cell: GridCell) => cell.key;
+
+interface VendorCellProps {
+  vendor: FeaturedVendor | null;
+  saved: boolean;
+  height: number;
+  actions: FeaturedVendorActions;
+}
+
+/** One place of a row; memoised so a new render of the list leaves unchanged cards alone. */
+const VendorCell = memo(function VendorCell({ vendor, saved, height, actions }: VendorCellProps) {
+  return (
+    <View style={styles.cell}>
+      {vendor ? (
+        <FeaturedVendorCard
+          vendor={vendor}
+          saved={saved}
+          height={height}
+          onTap={actions.onTap}
+          onChat={actions.onChat}
+          onToggleSave={actions.onToggleSave}
+        />
+      ) : null}
+    </View>
+  );
+});
 
 /** The second tab: the partner vendors with search, filter chips and categories. */
 export function VendorPage() {
@@ -171,18 +209,30 @@ export function VendorPage() {
 
   const renderItem = useCallback<ListRenderItem<GridCell>>(
     ({ item }) => (
-      <View style={styles.cell}>
-        {item.vendor ? (
-          <FeaturedVendorCard
-            vendor={item.vendor}
-            saved={saved.has(item.vendor.id)}
-            height={rowHeight}
-            {...actions}
-          />
-        ) : null}
-      </View>
+      <VendorCell
+        vendor={item.vendor}
+        saved={item.vendor ? saved.has(item.vendor.id) : false}
+        height={rowHeight}
+        actions={actions}
+      />
     ),
     [saved, rowHeight, actions],
+  );
+
+  // Rows have one fixed height, so the list places them without measuring each one; only the
+  // header above them (which changes as the list narrows) is measured.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const rowStride = rowHeight + VENDOR_GRID_GAP;
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<GridCell> | null | undefined, index: number) => ({
+      length: rowStride,
+      offset: CONTENT_TOP + headerHeight.current + rowStride * index,
+      index,
+    }),
+    [rowStride],
   );
 
   const frame = [
@@ -208,7 +258,7 @@ export function VendorPage() {
   // An element of one stable type: the header is updated in place, never remounted, so the
   // search field keeps its focus while the list narrows.
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={onHeaderLayout}>
       <VendorsTopBar onChat={chatAdmin} onProfile={openProfile} />
       <View style={styles.block}>
         <VendorsSearchSection
@@ -256,8 +306,9 @@ export function VendorPage() {
     <View style={frame}>
       <FlatList
         data={cells}
-        keyExtractor={(cell) => cell.key}
+        keyExtractor={cellKey}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         extraData={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.row}
@@ -272,8 +323,12 @@ export function VendorPage() {
         keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
         overScrollMode="always"
-        initialNumToRender={6}
-        windowSize={7}
+        // A row is about a third of a phone's screen: two rows fill what is first seen below
+        // the header, and small batches keep each scroll step within a frame.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
       />
     </View>
   );
@@ -286,7 +341,7 @@ function CountLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingHorizontal: 20, paddingTop: CONTENT_TOP, paddingBottom: 24 },
   header: { paddingBottom: VENDOR_GRID_GAP },
   block: { marginTop: 16 },
   gridGap: { marginTop: 14 },
