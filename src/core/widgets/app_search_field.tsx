@@ -79,6 +79,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.ink,
     fontFamily: AppFonts.sans(400),
+    // The box's border shows focus; the browser's own outline would draw a square inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   suffix: { padding: 8, borderRadius: 999 },
 });

@@ -179,6 +179,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
     color: AppColors.ink,
+    // The box's border shows focus; the browser's own outline would draw a square inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   suffix: { paddingRight: 4 },
   help: {
