@@ -4,10 +4,15 @@ import path from 'node:path';
 /**
  * Jest fixes the time zone of its worker when it starts, so code whose result could depend on the
  * device's zone is checked in a separate Node process started with TZ set. A call names an export
- * of a module beside this file and its JSON arguments; an argument `{ $date: iso }` becomes a
- * `Date`, and `{ $call: [...] }` is the result of a nested call.
+ * of a module beside this file, or of any module under `src/` written with "@/", and its JSON
+ * arguments; a dotted name reaches a static method ("ClientEventItem.fromJson"). An argument
+ * `{ $date: iso }` becomes a `Date`, and `{ $call: [...] }` is the result of a nested call.
  */
-export type ZoneCall = readonly [module: 'dates' | 'formatters', fn: string, ...args: unknown[]];
+export type ZoneCall = readonly [
+  module: 'dates' | 'formatters' | `@/${string}`,
+  fn: string,
+  ...args: unknown[],
+];
 
 export const TEST_TIME_ZONES = [
   // UTC+7, no daylight saving: a late UTC time is already the next local day.
@@ -23,13 +28,20 @@ if (new Date(2025, 0, 15).getTimezoneOffset() !== -Number(expectedOffset)) {
   throw new Error('time zone not in effect: ' + process.env.TZ);
 }
 const modules = {};
-const load = (name) => (modules[name] ??= require(path.join(dir, name + '.ts')));
+const load = (name) =>
+  (modules[name] ??= require(
+    name.startsWith('@/') ? path.join(dir, '../..', name.slice(2) + '.ts') : path.join(dir, name + '.ts'),
+  ));
 const decode = (arg) => {
   if (arg && typeof arg === 'object' && '$date' in arg) return new Date(arg.$date);
   if (arg && typeof arg === 'object' && '$call' in arg) return run(arg.$call);
   return arg;
 };
-const run = ([name, fn, ...args]) => load(name)[fn](...args.map(decode));
+const run = ([name, fn, ...args]) => {
+  const keys = fn.split('.');
+  const owner = keys.slice(0, -1).reduce((value, key) => value[key], load(name));
+  return owner[keys[keys.length - 1]](...args.map(decode));
+};
 process.stdout.write(JSON.stringify(JSON.parse(callsJson).map(run)));
 `;
 
