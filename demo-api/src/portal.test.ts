@@ -1,3 +1,5 @@
+import { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
+
 import { dataOf, multipartForm, type Request, signIn, startTestServer, type TestServer } from './test_client';
 
 const NOW = new Date(2026, 5, 15, 10, 0, 0).getTime();
@@ -37,6 +39,8 @@ const ORDER = {
   groom_name: 'Fajar Nugroho',
 };
 
+type JsonObject = Record<string, unknown>;
+
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 describe('client bookings', () => {
@@ -44,7 +48,10 @@ describe('client bookings', () => {
     const rina = await signIn(request, 'rina');
     const dewi = await signIn(request, 'dewi');
     const own = dataOf<BookingAnswer[]>(await request('GET', '/api/client/bookings', { token: rina }));
-    expect(own.map((b) => [b.id, b.payment_status])).toEqual([[1, 'dp_paid']]);
+    expect(own.map((b) => [b.id, b.payment_status])).toEqual([
+      [2, 'unpaid'],
+      [1, 'dp_paid'],
+    ]);
     expect(dataOf<unknown[]>(await request('GET', '/api/client/bookings', { token: dewi }))).toEqual([]);
 
     for (const [method, path] of [
@@ -143,6 +150,138 @@ describe('client bookings', () => {
     expect([payment.method, payment.status]).toEqual(['bank_transfer', 'pending']);
     expect(booking.payment_summary.pending).toBe(booking.payment_summary.remaining);
     expect(booking.payment_status).toBe('dp_paid');
+  });
+});
+
+describe('client bookings as the app reads them', () => {
+  const summaries = async (login: string) => {
+    const token = await signIn(request, login);
+    const answer = dataOf<JsonObject[]>(await request('GET', '/api/client/bookings', { token }));
+    return answer.map((json) => ClientBookingSummary.fromJson(json));
+  };
+
+  it("seeds Rina's reception with its down payment due in days and her wedding approved with a rundown", async () => {
+    const [reception, wedding] = await summaries('rina');
+    expect(reception).toMatchObject({
+      id: 2,
+      invoiceNumber: 'VL-2026-0002',
+      packageName: 'Paket Joglo Malang',
+      status: 'pending',
+      paymentStatus: 'unpaid',
+      total: 118_000_000,
+      paid: 0,
+      remaining: 118_000_000,
+      dpPercent: 10,
+      dpAmount: 11_800_000,
+      deadlineType: 'dp',
+      daysToDeadline: 2,
+      isUrgent: true,
+      isOverdue: false,
+      eventStart: { year: 2026, month: 11, day: 12 },
+      totalSchedules: 0,
+      payments: [],
+    });
+    expect(reception.needsPayment).toBe(true);
+
+    expect(wedding).toMatchObject({
+      id: 1,
+      invoiceNumber: 'VL-2026-0001',
+      status: 'approved',
+      paymentStatus: 'dp_paid',
+      paid: 18_500_000,
+      remaining: 166_500_000,
+      percentPaid: 10,
+      deadlineType: 'final',
+      approvedSchedules: 3,
+      rejectedSchedules: 1,
+      totalSchedules: 6,
+      eventStart: { year: 2026, month: 5, day: 26 },
+      eventEnd: { year: 2026, month: 8, day: 14 },
+    });
+    expect(wedding.isDpPaid).toBe(true);
+    expect(wedding.payments.map((p) => [p.type, p.method, p.status])).toEqual([
+      ['dp', 'midtrans', 'verified'],
+    ]);
+  });
+
+  it('gives Dewi no bookings', async () => {
+    expect(await summaries('dewi')).toEqual([]);
+  });
+
+  it.each([
+    ['GET', '/api/client/bookings'],
+    ['POST', '/api/client/bookings'],
+    ['GET', '/api/client/bookings/1/payments'],
+    ['POST', '/api/client/bookings/1/payments/midtrans'],
+  ])('refuses %s %s without a valid bearer token', async (method, path) => {
+    for (const token of [undefined, 'not-a-token']) {
+      expect((await request(method, path, { token, body: { scheme: 'dp' } })).status).toBe(401);
+    }
+  });
+});
+
+describe('booking dates', () => {
+  it.each([
+    { when: 'today', date: '2026-06-15', status: 201 },
+    { when: 'three years ahead', date: '2029-06-14', status: 201 },
+    { when: 'yesterday', date: '2026-06-14', status: 422 },
+    { when: 'beyond three years', date: '2029-06-15', status: 422 },
+    { when: 'a day that does not exist', date: '2026-02-30', status: 422 },
+  ])('takes a wedding date of $when: $status', async ({ date, status }) => {
+    const token = await signIn(request, 'dewi');
+    const response = await request('POST', '/api/client/bookings', {
+      token,
+      body: { ...ORDER, event_date: date },
+    });
+    expect(response.status).toBe(status);
+    if (status === 422)
+      expect(Object.keys((response.json as { errors: object }).errors)).toEqual(['event_date']);
+  });
+});
+
+describe('transfer proofs', () => {
+  const upload = (token: string, bookingId: number, scheme: string) =>
+    request('POST', `/api/client/bookings/${bookingId}/payments`, {
+      token,
+      raw: multipartForm(
+        { scheme },
+        { field: 'proof', filename: 'bukti.jpg', contentType: 'image/jpeg', data: JPEG },
+      ),
+    });
+
+  it('refuses a transfer for the rest before the down payment and keeps no photo', async () => {
+    const token = await signIn(request, 'rina');
+    const refused = await upload(token, 2, 'remaining');
+    expect(refused.status).toBe(422);
+    expect(Object.keys((refused.json as { errors: object }).errors)).toEqual(['scheme']);
+    expect(server.store.portal.proofs.size).toBe(0);
+  });
+
+  it('adds a proof to the gateway down payment once, then refuses a second down payment', async () => {
+    const token = await signIn(request, 'rina');
+    const attached = dataOf<{ payment: JsonObject }>(await upload(token, 1, 'dp'));
+    expect(attached.payment).toMatchObject({ id: 1, method: 'midtrans', status: 'verified' });
+    const again = await upload(token, 1, 'dp');
+    expect(again.status).toBe(422);
+    expect(Object.keys((again.json as { errors: object }).errors)).toEqual(['scheme']);
+    expect(server.store.portal.proofs.size).toBe(1);
+  });
+
+  it('records the down payment of an unpaid booking as a transfer waiting for the admin', async () => {
+    const token = await signIn(request, 'rina');
+    const sent = await upload(token, 2, 'dp');
+    expect(sent.status).toBe(201);
+    const { booking, payment } = dataOf<{ booking: JsonObject; payment: JsonObject }>(sent);
+    expect(payment).toMatchObject({
+      type: 'dp',
+      amount: 11_800_000,
+      method: 'bank_transfer',
+      status: 'pending',
+    });
+    expect(ClientBookingSummary.fromJson(booking)).toMatchObject({
+      paymentStatus: 'unpaid',
+      pending: 11_800_000,
+    });
   });
 });
 

@@ -25,6 +25,8 @@ const PROOF_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'ima
 const MAX_PROOF_BYTES = 10 * 1024 * 1024;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const EVENT_TYPES = ['wedding', 'rehearsal', 'engagement', 'intimate'];
+/** The app offers wedding dates from today up to three years ahead. */
+const MAX_DAYS_AHEAD = 1095;
 
 function daysBetween(fromIsoDate: string, toIsoDate: string): number {
   return Math.round((Date.parse(`${toIsoDate}T00:00:00Z`) - Date.parse(`${fromIsoDate}T00:00:00Z`)) / DAY_MS);
@@ -201,7 +203,8 @@ function bookingJson(store: DemoStore, booking: Booking): Json {
   const today = isoDate(store.now());
   const events = store.portal.events.filter((e) => e.bookingId === booking.id);
   const schedules = store.portal.schedules.filter((s) => events.some((e) => e.id === s.eventId));
-  const createdDay = booking.createdAt.slice(0, 10);
+  // The local day it was ordered, as "today" is.
+  const createdDay = isoDate(Date.parse(booking.createdAt));
   const deadlineType = figures.status === 'unpaid' ? 'dp' : 'final';
   const deadline =
     figures.status === 'paid'
@@ -254,6 +257,19 @@ function bookingJson(store: DemoStore, booking: Booking): Json {
     ),
     payments: payments.map(paymentJson),
   };
+}
+
+/** A transfer under `scheme` must leave something to pay; otherwise the proof belongs to nothing. */
+function refuseTransfer(booking: Booking, figures: PaymentFigures, scheme: PaymentType): void {
+  if (booking.status === 'rejected') throw new ApiError(422, 'Pesanan ini ditolak dan tidak dapat dibayar.');
+  if (figures.total <= 0) throw new ApiError(422, 'Harga pesanan belum ditetapkan Admin.');
+  if (figures.remaining <= 0) throw new ApiError(422, 'Pesanan ini sudah lunas.');
+  if (scheme === 'dp' && figures.status !== 'unpaid')
+    throw new ApiError(422, 'DP pesanan ini sudah dibayar.', { scheme: ['DP sudah dibayar.'] });
+  if (scheme === 'remaining' && figures.status !== 'dp_paid')
+    throw new ApiError(422, 'Pelunasan sisa hanya setelah DP terverifikasi.', {
+      scheme: ['DP belum terverifikasi.'],
+    });
 }
 
 function wholeNumber(value: unknown): number | undefined {
@@ -329,9 +345,11 @@ export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): v
     )
       check.add('guest_count', 'Jumlah tamu harus 1–10.000.');
     const eventDate = textMember(body, 'event_date')?.trim() ?? '';
+    const today = isoDate(store.now());
     if (!isRealDate(eventDate)) check.add('event_date', 'Tanggal acara tidak valid.');
-    else if (eventDate <= isoDate(store.now()))
-      check.add('event_date', 'Tanggal acara harus setelah hari ini.');
+    else if (eventDate < today) check.add('event_date', 'Tanggal acara tidak boleh sebelum hari ini.');
+    else if (daysBetween(today, eventDate) > MAX_DAYS_AHEAD)
+      check.add('event_date', 'Tanggal acara maksimal 3 tahun dari hari ini.');
     const maps = textMember(body, 'venue_maps')?.trim();
     if (maps && !/^https?:\/\/\S+$/i.test(maps))
       check.add('venue_maps', 'Tautan peta harus diawali http:// atau https://.');
@@ -470,8 +488,6 @@ export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): v
     else if (proof.data.length > MAX_PROOF_BYTES) check.add('proof', 'Ukuran foto bukti maksimal 10 MB.');
     check.throwIfAny();
 
-    const key = `proofs/${randomToken().slice(0, 16)}${/\.[a-z0-9]+$/i.exec(proof.filename)?.[0]?.toLowerCase() ?? '.jpg'}`;
-    store.portal.proofs.set(key, { contentType: proof.contentType, bytes: proof.data });
     // A proof sent after a gateway payment belongs to that payment; otherwise it is a bank transfer.
     const gateway = store.portal.payments
       .filter(
@@ -479,17 +495,21 @@ export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): v
           p.bookingId === booking.id && p.method === 'midtrans' && p.type === scheme && p.proofPath === null,
       )
       .sort((a, b) => b.id - a.id)[0];
+    const figures = paymentFigures(store, booking);
+    if (!gateway) refuseTransfer(booking, figures, scheme as PaymentType);
+
+    const key = `proofs/${randomToken().slice(0, 16)}${/\.[a-z0-9]+$/i.exec(proof.filename)?.[0]?.toLowerCase() ?? '.jpg'}`;
+    store.portal.proofs.set(key, { contentType: proof.contentType, bytes: proof.data });
     let payment: Payment;
     if (gateway) {
       gateway.proofPath = key;
       payment = gateway;
     } else {
-      const figures = paymentFigures(store, booking);
       payment = {
         id: DemoStore.nextId(store.portal.payments),
         bookingId: booking.id,
         type: scheme as PaymentType,
-        amount: scheme === 'dp' ? Math.max(0, figures.dpAmount - figures.paid) : figures.remaining,
+        amount: scheme === 'dp' ? figures.dpAmount - figures.paid : figures.remaining,
         method: 'bank_transfer',
         status: 'pending',
         bankInfo: 'Transfer Bank · BCA 1234567890 a.n. PT Velora Wedding',

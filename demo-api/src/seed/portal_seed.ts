@@ -4,11 +4,17 @@ import { isoDate, isoInstant } from './dates';
 
 export const CREW_MEMBER_IDS = { arif: 31, sari: 32 } as const;
 
-/** The bookings, events, rundown and crew of the demo couple. */
+/**
+ * The bookings, events, rundown and crew of the demo couple: the wedding itself (approved, down
+ * payment verified, rundown under way) and a second reception ordered yesterday whose down
+ * payment is still due within days.
+ */
 export function seedPortal(now: number, catalog: Catalog): Portal {
   const pkg = catalog.packages[0];
+  const reception = catalog.packages[1];
   const vendor = (name: string) => catalog.vendors.find((v) => v.name === name)?.id ?? null;
   const weddingDate = isoDate(now, 60);
+  const receptionDate = isoDate(now, 150);
   const total = pkg.price ?? 0;
   const dp = Math.ceil(total * 0.1);
   return {
@@ -32,6 +38,26 @@ export function seedPortal(now: number, catalog: Catalog): Portal {
         status: 'approved',
         totalPrice: total,
         createdAt: isoInstant(now, -40),
+      },
+      {
+        id: 2,
+        userId: ACCOUNT_IDS.clientWithWedding,
+        invoiceNumber: `VL-${receptionDate.slice(0, 4)}-0002`,
+        packageId: reception.id,
+        vendorIds: [],
+        venueName: 'Pendopo Sekar Arum',
+        venueAddress: 'Jl. Ijen No. 5, Klojen',
+        venueCity: 'Malang',
+        venueProvince: 'Jawa Timur',
+        venueMaps: null,
+        guestCount: 400,
+        eventDate: receptionDate,
+        brideName: 'Rina Anjani',
+        groomName: 'Bima Pratama',
+        notes: 'Ngunduh mantu di kampung halaman keluarga Bima.',
+        status: 'pending',
+        totalPrice: reception.price ?? 0,
+        createdAt: isoInstant(now, -1),
       },
     ],
     payments: [
@@ -80,6 +106,21 @@ export function seedPortal(now: number, catalog: Catalog): Portal {
         endTime: '21:00:00',
         location: null,
         notes: 'Prosesi panggih lengkap sebelum resepsi.',
+        review: null,
+      },
+      {
+        id: 3,
+        bookingId: 2,
+        name: 'Ngunduh Mantu Rina & Bima',
+        eventType: 'wedding',
+        status: 'upcoming',
+        guestCount: 400,
+        eventDate: receptionDate,
+        endDate: null,
+        startTime: null,
+        endTime: null,
+        location: null,
+        notes: null,
         review: null,
       },
     ],

@@ -19,8 +19,11 @@ import type { AccountRepository } from '@/features/account/domain/repositories/a
 import { createAccountRepository } from '@/features/account/presentation/providers/account_provider';
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
+import { CheckoutController } from '@/features/checkout/presentation/providers/checkout_provider';
+import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
+import { ReceiptController } from '@/features/payment/presentation/providers/payments_provider';
 import { SavedVendorsController } from '@/features/vendors/presentation/providers/saved_vendors_provider';
 import { VendorFilterController } from '@/features/vendors/presentation/providers/vendor_filter_provider';
 
@@ -47,7 +50,10 @@ export interface Services {
   coupleProvider: CoupleController;
   authProvider: AuthController;
   cartProvider: CartController;
+  checkoutProvider: CheckoutController;
+  receiptProvider: ReceiptController;
   accountRepositoryProvider: AccountRepository;
+  avatarPathProvider: AvatarController;
 }
 
 /** What a caller (start-up, a test) may replace; everything else is built with its default. */
@@ -72,6 +78,10 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
   const photoPickerProvider = overrides.photoPickerProvider ?? new ImagePickerPhotoPicker();
   const datePickerProvider = overrides.datePickerProvider ?? createDatePicker();
   const accountRepositoryProvider = overrides.accountRepositoryProvider ?? createAccountRepository();
+  const avatarPathProvider =
+    overrides.avatarPathProvider ?? new AvatarController({ localStorage: localStorageProvider });
+  const checkoutProvider = overrides.checkoutProvider ?? new CheckoutController();
+  const receiptProvider = overrides.receiptProvider ?? new ReceiptController();
   const urlLauncherProvider = overrides.urlLauncherProvider ?? new LinkingUrlLauncher();
   const clipboardProvider = overrides.clipboardProvider ?? new ExpoTextClipboard();
   const notificationPrefsProvider = overrides.notificationPrefsProvider ?? new NotificationPrefsController();
@@ -127,7 +137,10 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     pushNotificationSyncProvider,
     googleSignInService,
     coupleProvider,
+    checkoutProvider,
+    receiptProvider,
     accountRepositoryProvider,
+    avatarPathProvider,
   } satisfies Omit<Services, 'authProvider' | 'cartProvider'>);
   Object.defineProperty(services, 'authProvider', { enumerable: true, get: readAuthProvider });
   Object.defineProperty(services, 'cartProvider', { enumerable: true, get: readCartProvider });

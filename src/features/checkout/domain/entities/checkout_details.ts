@@ -1,0 +1,54 @@
+import { toCalendarDate, type CalendarDate } from '@/core/utils/dates';
+
+/** Every order is placed in this province; the form does not ask for it. */
+export const CHECKOUT_PROVINCE = 'Jawa Timur';
+
+export interface CheckoutDetailsInput {
+  /** The ordered cart line: a package identifier, or `CUSTOM_ORDER_ID`. */
+  readonly itemId: string;
+  readonly brideName: string;
+  readonly groomName: string;
+  readonly eventDate: CalendarDate;
+  readonly venueName: string;
+  readonly venueAddress: string;
+  readonly venueCity: string;
+  /** A blank link counts as none. */
+  readonly venueMapsUrl?: string | null;
+  readonly guestCount: number;
+  /** Blank notes stay an empty text. */
+  readonly notes?: string;
+}
+
+/**
+ * The checked result of the checkout form for one ordered cart line. Its limits hold because
+ * the form only builds one after its validators passed; the record itself checks nothing and
+ * only trims what the user typed.
+ */
+export class CheckoutDetails {
+  readonly itemId: string;
+  readonly brideName: string;
+  readonly groomName: string;
+  /** A calendar date: the wedding day, without time of day or zone. */
+  readonly eventDate: CalendarDate;
+  readonly venueName: string;
+  readonly venueAddress: string;
+  readonly venueCity: string;
+  readonly province: string = CHECKOUT_PROVINCE;
+  readonly venueMapsUrl: string | null;
+  readonly guestCount: number;
+  readonly notes: string;
+
+  constructor(input: CheckoutDetailsInput) {
+    this.itemId = input.itemId;
+    this.brideName = input.brideName.trim();
+    this.groomName = input.groomName.trim();
+    this.eventDate = toCalendarDate(input.eventDate);
+    this.venueName = input.venueName.trim();
+    this.venueAddress = input.venueAddress.trim();
+    this.venueCity = input.venueCity.trim();
+    this.venueMapsUrl = input.venueMapsUrl?.trim() || null;
+    this.guestCount = input.guestCount;
+    this.notes = input.notes?.trim() ?? '';
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,107 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { ApiClient } from '@/core/network/api_client';
+import { useStickyQuery } from '@/core/network/use_sticky_query';
+import { listenHolder } from '@/core/utils/listen_holder';
+import { sameUser } from '@/features/auth/domain/entities/app_user';
+import { useServices } from '@/shell/providers/services_context';
+import type { Services } from '@/shell/providers/services';
+
+import { PaymentsRemoteDatasource } from '../../data/datasources/payments_remote_datasource';
+import { PaymentsRepositoryImpl } from '../../data/repositories/payments_repository_impl';
+import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
+import type { OrderReceipt } from '../../domain/entities/order_submission';
+import type { PaymentsRepository } from '../../domain/repositories/payments_repository';
+
+export type PaymentServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
+
+const repositories = new WeakMap<ApiClient, PaymentsRepository>();
+
+/** The payments repository over the process's API client; a replaced client gives a new one. */
+export function paymentsRepositoryProvider(
+  services: Pick<Services, 'apiClientProvider'>,
+): PaymentsRepository {
+  const api = services.apiClientProvider;
+  let repository = repositories.get(api);
+  if (!repository) {
+    repository = new PaymentsRepositoryImpl(new PaymentsRemoteDatasource(api));
+    repositories.set(api, repository);
+  }
+  return repository;
+}
+
+export const CLIENT_BOOKINGS_QUERY_KEY = ['clientBookings'] as const;
+
+const followedSessions = new WeakSet<QueryClient>();
+
+/**
+ * The bookings belong to the signed-in user: when the user changes they are dropped (an
+ * in-flight read included) and read again for the new one.
+ */
+function followSession(services: PaymentServices): void {
+  const { queryClient } = services;
+  if (followedSessions.has(queryClient)) return;
+  followedSessions.add(queryClient);
+  listenHolder(
+    services.authProvider,
+    () => void queryClient.resetQueries({ queryKey: CLIENT_BOOKINGS_QUERY_KEY, exact: true }),
+    sameUser,
+  );
+}
+
+/**
+ * The signed-in client's bookings. Guests and crew members get an empty list without a request,
+ * and so does a failed read: the readers show "no bookings" rather than an error.
+ */
+export function clientBookingsProvider(services: PaymentServices) {
+  followSession(services);
+  return queryOptions({
+    queryKey: CLIENT_BOOKINGS_QUERY_KEY,
+    queryFn: async (): Promise<ClientBookingSummary[]> => {
+      const user = services.authProvider.state;
+      if (user === null || user.role === 'member') return [];
+      try {
+        return await paymentsRepositoryProvider(services).fetchClientBookings();
+      } catch (error) {
+        console.log('Client bookings not loaded: ' + String(error));
+        return [];
+      }
+    },
+  });
+}
+
+/** Marks the bookings stale, so the next read (or the page showing them now) fetches them again. */
+export function refreshClientBookings(services: Pick<Services, 'queryClient'>): Promise<void> {
+  return services.queryClient.invalidateQueries({ queryKey: CLIENT_BOOKINGS_QUERY_KEY, exact: true });
+}
+
+export function useClientBookings() {
+  return useStickyQuery(clientBookingsProvider(useServices()));
+}
+
+interface ReceiptState {
+  readonly receipt: OrderReceipt | null;
+}
+
+/** The receipt of the last submitted order, until it has been shown or the user signs out. */
+export class ReceiptController {
+  readonly store: StoreApi<ReceiptState> = createStore<ReceiptState>(() => ({ receipt: null }));
+
+  get state(): OrderReceipt | null {
+    return this.store.getState().receipt;
+  }
+
+  set state(receipt: OrderReceipt | null) {
+    this.store.setState({ receipt });
+  }
+
+  clear(): void {
+    this.state = null;
+  }
+}
+
+export function useOrderReceipt(): OrderReceipt | null {
+  return useStore(useServices().receiptProvider.store, (state) => state.receipt);
+}
