@@ -1,0 +1,5 @@
+import type { ProfileData } from '../entities/profile_data';
+
+export interface ProfileRepository {
+  load(): Promise<ProfileData>;
+}
