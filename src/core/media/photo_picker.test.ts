@@ -61,6 +61,18 @@ describe('ImagePickerPhotoPicker.pick', () => {
     expect(readSize).toHaveBeenCalledWith('file:///cache/ImageManipulator/9f2c.jpg');
   });
 
+  it.each([
+    ['kept as it is under a limit of 1800 px', 1500, 1800, null],
+    ['scaled to a limit of 1800 px', 2400, 1800, 1800],
+    ['scaled to 1024 px without a limit given', 1500, undefined, 1024],
+  ])('an image %s', async (_, width, maxWidth, scaledTo) => {
+    const picked = { canceled: false, assets: [asset({ width })] } as ImagePickerResult;
+    const { photoPicker, resize } = setup({ result: picked });
+    await photoPicker.pick('gallery', maxWidth === undefined ? undefined : { maxWidth });
+    if (scaledTo === null) expect(resize).not.toHaveBeenCalled();
+    else expect(resize).toHaveBeenCalledWith('file:///cache/IMG_1.jpg', scaledTo, 0.85);
+  });
+
   it('uses the path as name when the file name has no dot', async () => {
     const noDot = {
       canceled: false,

@@ -26,12 +26,19 @@ export class PhotoUnavailableException extends Error {
   }
 }
 
+export interface PickOptions {
+  /** The widest the photo may be, in pixels; `PHOTO_MAX_WIDTH` unless given. */
+  maxWidth?: number;
+}
+
 export interface PhotoPicker {
   /** One photo from the source; null when the user cancelled. */
-  pick(source: PhotoSource): Promise<PickedPhoto | null>;
+  pick(source: PhotoSource, options?: PickOptions): Promise<PickedPhoto | null>;
 }
 
 export const PHOTO_MAX_WIDTH = 1024;
+/** Payment proofs keep more detail: the figures on a transfer screenshot must stay legible. */
+export const PROOF_PHOTO_MAX_WIDTH = 1800;
 export const PHOTO_QUALITY = 85;
 
 /** The parts of expo-image-picker used here. */
@@ -55,14 +62,17 @@ export class ImagePickerPhotoPicker implements PhotoPicker {
     private readonly readSize: (uri: string) => Promise<number> = readPhotoSize,
   ) {}
 
-  async pick(source: PhotoSource): Promise<PickedPhoto | null> {
+  async pick(
+    source: PhotoSource,
+    { maxWidth = PHOTO_MAX_WIDTH }: PickOptions = {},
+  ): Promise<PickedPhoto | null> {
     const asset = await this.launch(source);
     if (!asset) return null;
 
     const quality = PHOTO_QUALITY / 100;
     // The picker has no width limit of its own: wider images are scaled down here, keeping the ratio.
-    if (asset.width > PHOTO_MAX_WIDTH) {
-      const resized = await this.resize(asset.uri, PHOTO_MAX_WIDTH, quality);
+    if (asset.width > maxWidth) {
+      const resized = await this.resize(asset.uri, maxWidth, quality);
       const original = asset.fileName || lastSegment(asset.uri);
       return {
         path: resized.uri,

@@ -7,6 +7,10 @@ export class FakeUrlLauncher implements UrlLauncher {
   result: boolean | Error = true;
   /** When set, `openExternal` waits for it before answering. */
   gate: Promise<void> | null = null;
+  /** The links handed to the in-app browser view, in order. */
+  readonly openedInApp: string[] = [];
+  /** What `openInApp` answers. */
+  inAppResult = true;
 
   async canOpen(): Promise<boolean> {
     return this.result === true;
@@ -17,5 +21,10 @@ export class FakeUrlLauncher implements UrlLauncher {
     if (this.gate) await this.gate;
     if (this.result instanceof Error) throw this.result;
     return this.result;
+  }
+
+  async openInApp(url: string): Promise<boolean> {
+    this.openedInApp.push(url);
+    return this.inAppResult;
   }
 }

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 /** Hands links to other applications (WhatsApp, Instagram, maps, the browser). */
 export interface UrlLauncher {
@@ -9,6 +10,11 @@ export interface UrlLauncher {
    * application took it. Never throws.
    */
   openExternal(url: string): Promise<boolean>;
+  /**
+   * Opens a web page in a browser view above the app (the payment gateway's checkout). True when
+   * it opened; false when no browser view is available. Never throws.
+   */
+  openInApp(url: string): Promise<boolean>;
 }
 
 export class LinkingUrlLauncher implements UrlLauncher {
@@ -26,6 +32,16 @@ export class LinkingUrlLauncher implements UrlLauncher {
     try {
       await Linking.openURL(url);
       return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async openInApp(url: string): Promise<boolean> {
+    try {
+      const result = await WebBrowser.openBrowserAsync(url);
+      // "locked": another browser view is still being shown.
+      return result.type !== WebBrowser.WebBrowserResultType.LOCKED;
     } catch {
       return false;
     }

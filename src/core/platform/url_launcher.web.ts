@@ -18,4 +18,9 @@ export class LinkingUrlLauncher implements UrlLauncher {
     opened.opener = null;
     return true;
   }
+
+  /** A browser has no view above the page: a new tab is the closest. */
+  async openInApp(url: string): Promise<boolean> {
+    return this.openExternal(url);
+  }
 }

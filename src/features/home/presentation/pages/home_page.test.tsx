@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
+import { deferred } from '@/shell/providers/testing/test_doubles';
 import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { hideCurrentSnackBar } from '@/core/widgets/snack_bar_host';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
+import { CLIENT_BOOKINGS_QUERY_KEY } from '@/features/payment/presentation/providers/payments_provider';
 import { VendorFilter, budgetRanges } from '@/features/vendors/domain/entities/vendor_filter';
 import { appNavigation } from '@/shell/router/app_navigation';
 import {
@@ -46,6 +48,9 @@ function openHome({
   setup.services.coupleProvider.store.setState({ profile: couple });
   // The bell's own reads are tested with the inbox; here it starts with an empty one.
   setup.services.queryClient.setQueryData(NOTIFICATIONS_QUERY_KEY, []);
+  // So do a client's bookings, unless the test answers them.
+  if (!('GET /client/bookings' in routes))
+    setup.services.queryClient.setQueryData(CLIENT_BOOKINGS_QUERY_KEY, []);
   renderWithServices(setup.services, <HomePage />);
   return setup;
 }
@@ -241,5 +246,76 @@ describe('Curated vendors on the home page', () => {
     fireEvent.press(screen.getByText('Fotografi'));
     expect(screen.getByText('Lensa Cerita')).toBeTruthy();
     expect(screen.queryByText('Rumah Dekor')).toBeNull();
+  });
+});
+
+describe('HomePage payment reminder', () => {
+  const booking = (id: number, packageName: string, summary: object) => ({
+    id,
+    package: { name: packageName },
+    status: 'approved',
+    payment_summary: { total: 20_000_000, dp_amount: 2_000_000, ...summary },
+  });
+  const BOOKINGS = [
+    booking(1, 'Paket Mawar', { status: 'paid', paid: 20_000_000 }),
+    booking(2, 'Paket Anggrek', { status: 'unpaid', total: 0 }),
+    booking(3, 'Paket Melati', { status: 'unpaid', paid: 0 }),
+  ];
+  const bookingReads = (server: { requests: { path: string }[] }) =>
+    server.requests.filter((request) => request.path === '/client/bookings').length;
+
+  it('shows the card of the first booking that needs payment, beside the shortcuts', async () => {
+    openHome({ user: testUser(), routes: { 'GET /client/bookings': data(BOOKINGS) } });
+    expect(await screen.findByText('Paket Melati')).toBeTruthy();
+    expect(screen.getByText('Menunggu Pembayaran DP (10%)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bayar DP (IDR 2.000.000)' })).toBeTruthy();
+    expect(screen.queryByText('Paket Mawar')).toBeNull();
+    expect(screen.queryByText('Paket Anggrek')).toBeNull();
+    expect(screen.getByText('Riwayat & Tagihan')).toBeTruthy();
+  });
+
+  it('shows no card while the bookings load, then the card once they are read', async () => {
+    const reply = deferred<FakeReply>();
+    const { server } = openHome({
+      user: testUser(),
+      routes: { 'GET /client/bookings': () => reply.promise },
+    });
+    await screen.findByText('Riwayat & Tagihan');
+    await waitFor(() => expect(bookingReads(server)).toBe(1));
+    expect(screen.queryByText('Bukti (Opsional)')).toBeNull();
+
+    await act(async () => reply.resolve(data(BOOKINGS)));
+    expect(await screen.findByText('Paket Melati')).toBeTruthy();
+  });
+
+  it.each([
+    ['a client whose bookings are all settled', testUser(), BOOKINGS.slice(0, 2), 1],
+    ['a client whose bookings cannot be read', testUser(), null, 1],
+    ['a guest', null, BOOKINGS, 0],
+    ['a crew member', testUser({ role: 'member', name: 'Budi' }), BOOKINGS, 0],
+  ])('shows no card to %s', async (_, user, bookings, reads) => {
+    const { server } = openHome({
+      user,
+      routes: { 'GET /client/bookings': bookings ? data(bookings) : { status: 500 } },
+    });
+    await screen.findByText('Velora');
+    await waitFor(() => expect(bookingReads(server)).toBe(reads));
+    await act(async () => {});
+    expect(screen.queryByText('Bukti (Opsional)')).toBeNull();
+  });
+
+  it('follows the bookings when they are read again', async () => {
+    let paid = false;
+    openHome({
+      user: testUser(),
+      routes: {
+        'GET /client/bookings': () =>
+          data([booking(3, 'Paket Melati', paid ? { status: 'paid', paid: 20_000_000 } : {})]),
+      },
+    });
+    expect(await screen.findByText('Paket Melati')).toBeTruthy();
+    paid = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Perbarui status pembayaran' }));
+    await waitFor(() => expect(screen.queryByText('Paket Melati')).toBeNull());
   });
 });

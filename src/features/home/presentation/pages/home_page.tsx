@@ -13,6 +13,8 @@ import { useSessionUser } from '@/features/auth/presentation/providers/auth_prov
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
 import { openPublicEventDetail } from '@/features/inspirations/presentation/pages/public_events_page';
 import { useCoupleProfile } from '@/features/my_wedding/presentation/providers/couple_provider';
+import { useClientBookings } from '@/features/payment/presentation/providers/payments_provider';
+import { DpReminderCard, reminderBooking } from '@/features/payment/presentation/widgets/dp_reminder_card';
 import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';
 import { refreshHomeFeed } from '@/shell/providers/refresh_cascades';
 import { useServices } from '@/shell/providers/services_context';
@@ -111,9 +113,10 @@ function HomeContent({ data }: { data: HomeData }) {
   const blocks: Block[] = [
     { key: 'header', gap: 0, content: <Header /> },
     { key: 'top', gap: 20, content: topCard },
-    // The payment reminder of a client's booking that needs payment joins here.
   ];
   if (isClient) {
+    // Keeps its own gap: it may show nothing, and its key stays while the bookings change.
+    blocks.push({ key: 'reminder', gap: 0, content: <PaymentReminder /> });
     blocks.push({
       key: 'portal',
       gap: 16,
@@ -195,6 +198,17 @@ function HomeContent({ data }: { data: HomeData }) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     />
+  );
+}
+
+/** The first booking that needs payment, once the bookings are read; nothing while they load. */
+function PaymentReminder() {
+  const booking = reminderBooking(useClientBookings().data);
+  if (booking === null) return null;
+  return (
+    <View style={styles.reminder}>
+      <DpReminderCard booking={booking} />
+    </View>
   );
 }
 
@@ -295,6 +309,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  reminder: { marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brandLabel: {
     ...AppTypography.eyebrow,

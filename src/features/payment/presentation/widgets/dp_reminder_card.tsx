@@ -1,0 +1,340 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { PROOF_PHOTO_MAX_WIDTH, type PickedPhoto } from '@/core/media/photo_picker';
+import type { IconName } from '@/core/utils/icon_for';
+import { formatDateShortId, formatRupiah } from '@/core/utils/formatters';
+import { validateImageFile } from '@/core/utils/image_rules';
+import { BadgePill } from '@/core/widgets/badge_pill';
+import { showSnackBar } from '@/core/widgets/snack_bar_host';
+import { useMounted } from '@/core/widgets/use_mounted';
+import { useServices } from '@/shell/providers/services_context';
+import { AppColors, withOpacity } from '@/shell/theme/app_colors';
+import { AppFonts } from '@/shell/theme/app_fonts';
+import { AppRadius } from '@/shell/theme/app_radius';
+import { AppTypography } from '@/shell/theme/app_typography';
+
+import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
+import { openPaymentPage } from '../open_payment_page';
+import { paymentsRepositoryProvider, refreshClientBookings } from '../providers/payments_provider';
+
+export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
+export const PAYMENT_START_FAILED = 'Gagal menyiapkan pembayaran Midtrans. Coba lagi.';
+export const PROOF_ATTACHED = 'Foto bukti berhasil dilampirkan.';
+export const PROOF_UPLOAD_FAILED = 'Gagal mengunggah foto bukti.';
+
+const AMBER = '#D97706';
+
+/** Red when overdue, amber when urgent, maroon while the down payment runs, else pale yellow. */
+export function reminderAccent(booking: ClientBookingSummary): string {
+  if (booking.isOverdue) return AppColors.error;
+  if (booking.isUrgent) return AMBER;
+  if (booking.isDpPaid) return AppColors.primary;
+  return AppColors.goldFill;
+}
+
+export function reminderBadgeText(booking: ClientBookingSummary): string {
+  if (booking.isOverdue) return 'Melewati Tenggat Pembayaran';
+  if (booking.isDpPaid) {
+    const phase = booking.isUrgent ? 'Segera Jatuh Tempo H-14 (' : 'Sedang Masa DP (';
+    return `${phase}${booking.percentPaid}% Terbayar)`;
+  }
+  if (booking.paymentStatus === 'awaiting_verification') return 'Menunggu Verifikasi';
+  return `Menunggu Pembayaran DP (${booking.dpPercent}%)`;
+}
+
+/** The deadline sentence; null without a deadline, or when the days left are unknown. */
+export function reminderDeadlineText(booking: ClientBookingSummary): string | null {
+  const { deadline, daysToDeadline } = booking;
+  if (!deadline) return null;
+  const date = formatDateShortId(deadline);
+  if (booking.isOverdue) return `Melewati tenggat (${date}) \u2014 segera selesaikan`;
+  if (daysToDeadline === 0) return `Jatuh tempo hari ini (${date})`;
+  if (daysToDeadline === null) return null;
+  const kind = booking.deadlineType === 'dp' ? 'Batas DP' : 'Tenggat lunas (H-14)';
+  return `${kind}: ${date} (${daysToDeadline} hari lagi)`;
+}
+
+/** The booking a reminder card is shown for: the first that needs payment; none while loading. */
+export function reminderBooking(
+  bookings: readonly ClientBookingSummary[] | undefined,
+): ClientBookingSummary | null {
+  return bookings?.find((booking) => booking.needsPayment) ?? null;
+}
+
+type Busy = 'paying' | 'uploading' | null;
+
+export interface DpReminderCardProps {
+  booking: ClientBookingSummary;
+}
+
+/**
+ * Reminds the couple of one booking that still needs payment, with the gateway payment and an
+ * optional proof photo at hand.
+ */
+export function DpReminderCard({ booking }: DpReminderCardProps) {
+  const services = useServices();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState<Busy>(null);
+  // The flag in state draws the buttons; this one refuses a second tap before that state renders.
+  const running = useRef(false);
+
+  const overdue = booking.isOverdue;
+  const alert = overdue || booking.isUrgent;
+  const accent = reminderAccent(booking);
+  const nextScheme = booking.isDpPaid ? 'remaining' : 'dp';
+  const deadlineText = reminderDeadlineText(booking);
+  const share = Math.min(1, Math.max(0, booking.percentPaid / 100));
+
+  const snack = (message: string) => {
+    if (mounted.current) showSnackBar({ message });
+  };
+
+  const finish = () => {
+    running.current = false;
+    if (mounted.current) setBusy(null);
+  };
+
+  const payViaMidtrans = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy('paying');
+    try {
+      const session = await paymentsRepositoryProvider(services).initiateMidtransForBooking(
+        booking.id,
+        nextScheme,
+      );
+      const opened = await openPaymentPage(services.urlLauncherProvider, session.redirectUrl);
+      if (!opened) snack(PAYMENT_PAGE_REFUSED);
+      // The gateway may already have changed the booking, whether or not its page opened.
+      void refreshClientBookings(services);
+    } catch {
+      snack(PAYMENT_START_FAILED);
+    } finally {
+      finish();
+    }
+  };
+
+  const attachOptionalProof = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      let photo: PickedPhoto | null;
+      try {
+        photo = await services.photoPickerProvider.pick('gallery', { maxWidth: PROOF_PHOTO_MAX_WIDTH });
+      } catch {
+        snack(PROOF_UPLOAD_FAILED);
+        return;
+      }
+      if (!photo || !mounted.current) return;
+      const refusal = validateImageFile(photo.sizeBytes, photo.name);
+      if (refusal !== null) {
+        snack(refusal);
+        return;
+      }
+      setBusy('uploading');
+      try {
+        await paymentsRepositoryProvider(services).attachOptionalProof(
+          booking.id,
+          photo.name,
+          photo.path,
+          nextScheme,
+        );
+        // Not awaited: the message belongs to this card, which the reload may take away.
+        void refreshClientBookings(services);
+        snack(PROOF_ATTACHED);
+      } catch {
+        snack(PROOF_UPLOAD_FAILED);
+      }
+    } finally {
+      finish();
+    }
+  };
+
+  return (
+    <View
+      testID="dp-reminder-card"
+      style={[styles.card, { borderColor: overdue ? AppColors.error : accent }]}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.badge}>
+          <BadgePill
+            text={reminderBadgeText(booking)}
+            background={withOpacity(accent, 0.15)}
+            foreground={accent}
+          />
+        </View>
+        <Tooltip title="Perbarui status pembayaran">
+          <IconButton
+            icon="refresh"
+            size={20}
+            iconColor={AppColors.muted}
+            accessibilityLabel="Perbarui status pembayaran"
+            onPress={() => void refreshClientBookings(services)}
+            style={styles.refresh}
+          />
+        </Tooltip>
+      </View>
+
+      <Text style={AppTypography.heading(20)}>{booking.packageName}</Text>
+      {booking.invoiceNumber !== null ? (
+        <Text style={styles.invoice}>{`Invoice ${booking.invoiceNumber}`}</Text>
+      ) : null}
+
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      >
+        <View
+          testID="dp-reminder-progress-fill"
+          style={[styles.fill, { width: `${share * 100}%`, backgroundColor: accent }]}
+        />
+      </View>
+
+      <View style={styles.amounts}>
+        <Text style={[styles.amount, styles.paid]}>{`Terbayar: ${formatRupiah(booking.paid)}`}</Text>
+        <Text style={styles.amount}>{`Sisa: ${formatRupiah(booking.remaining)}`}</Text>
+      </View>
+
+      {deadlineText !== null ? (
+        <View
+          style={[
+            styles.deadline,
+            { backgroundColor: alert ? withOpacity(accent, 0.12) : withOpacity(AppColors.goldFill, 0.35) },
+          ]}
+        >
+          <MaterialCommunityIcons
+            name={alert ? 'alert-outline' : 'calendar-month-outline'}
+            size={18}
+            color={alert ? accent : AppColors.goldFill}
+          />
+          <Text style={[styles.deadlineText, { color: overdue ? AppColors.error : AppColors.ink }]}>
+            {deadlineText}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.actions}>
+        <ReminderButton
+          filled
+          label={booking.isDpPaid ? 'Lunasi Sekarang' : `Bayar DP (${formatRupiah(booking.dpAmount)})`}
+          icon="credit-card-outline"
+          busy={busy === 'paying'}
+          disabled={busy !== null}
+          onPress={() => void payViaMidtrans()}
+        />
+        <ReminderButton
+          label="Bukti (Opsional)"
+          busy={busy === 'uploading'}
+          disabled={busy !== null}
+          onPress={() => void attachOptionalProof()}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface ReminderButtonProps {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  disabled: boolean;
+  filled?: boolean;
+  icon?: IconName;
+}
+
+/**
+ * The card's two actions. While busy the filled one shows a spinner in place of its icon and the
+ * outlined one in place of its label.
+ */
+function ReminderButton({ label, onPress, busy, disabled, filled = false, icon }: ReminderButtonProps) {
+  const foreground = filled ? AppColors.white : AppColors.primary;
+  const spinner = <ActivityIndicator size={16} color={foreground} testID="reminder-button-progress" />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        filled ? styles.filled : styles.outlined,
+        disabled && !busy ? styles.disabled : null,
+      ]}
+    >
+      {filled ? (
+        <>
+          {busy ? spinner : icon ? <MaterialCommunityIcons name={icon} size={18} color={foreground} /> : null}
+          <Text numberOfLines={2} style={[styles.buttonLabel, { color: foreground }]}>
+            {label}
+          </Text>
+        </>
+      ) : busy ? (
+        spinner
+      ) : (
+        <Text numberOfLines={2} style={[styles.buttonLabel, { color: foreground }]}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.card,
+    borderWidth: 1,
+    padding: 18,
+    gap: 10,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { flex: 1 },
+  refresh: { margin: -6 },
+  invoice: { color: AppColors.muted, fontFamily: AppFonts.sans(500), fontSize: 12 },
+  track: {
+    height: 8,
+    borderRadius: AppRadius.chip,
+    backgroundColor: AppColors.blush,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: AppRadius.chip },
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  amount: { color: AppColors.ink, fontFamily: AppFonts.sans(600), fontSize: 13, flexShrink: 1 },
+  paid: { color: AppColors.primary },
+  deadline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  deadlineText: { flex: 1, fontFamily: AppFonts.sans(700), fontSize: 12, lineHeight: 17 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  button: {
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: AppRadius.button,
+  },
+  filled: { flex: 1, backgroundColor: AppColors.primary },
+  outlined: { borderWidth: 1, borderColor: AppColors.primary, backgroundColor: AppColors.white },
+  disabled: { opacity: 0.5 },
+  // A large down payment does not fit one line beside the proof button on a narrow phone.
+  buttonLabel: {
+    fontFamily: AppFonts.sans(600),
+    fontSize: 14,
+    lineHeight: 18,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+});
