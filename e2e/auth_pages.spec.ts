@@ -253,29 +253,51 @@ test('a new account name is shown at once and kept in the session record', async
     .toMatchObject({ name: 'Rina Anjani Putri' });
 });
 
-// The My Wedding tab is still a stand-in without the "Keluar dari Akun" button; this journey
-// runs once that page is in place.
-test.fixme('signing out from My Wedding empties the device and ends the token on the server', async ({
-  page,
-}) => {
+test('signing out from My Wedding empties the device and ends the token on the server', async ({ page }) => {
   const { token } = await signInAs(page, 'rina');
-  await page.goto('/my-wedding');
+  await page.goto('/home');
   await waitForCurtainGone(page);
-
-  await button(page, 'Keluar dari Akun').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Keluar dari Akun?', { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Batal', exact: true }).click();
+  const fifthTab = page.getByRole('tab', { name: 'My Wedding', exact: true });
+  await fifthTab.click();
   await expectLocation(page, '/my-wedding');
-  expect((await storedSession(page)).token).toBe(token);
 
-  await button(page, 'Keluar dari Akun').click();
-  await dialog.getByRole('button', { name: 'Keluar', exact: true }).click();
-  await expectLocation(page, '/home');
-  await expect(page.getByText('Kamu sudah keluar.', { exact: true })).toBeVisible();
-  await expectSignedOutStorage(page);
-  const res = await fetch(`${apiBase}/me`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(res.status).toBe(401);
-  await page.goto('/account');
-  await expectLocation(page, '/login', { from: '/account' });
+  await test.step('cancelling the dialog changes nothing', async () => {
+    await button(page, 'Keluar dari Akun').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Keluar dari Akun?', { exact: true })).toBeVisible();
+    await expect(
+      dialog.getByText(
+        'Keranjang tetap tersimpan di akunmu. Isian checkout yang belum selesai akan dibersihkan.',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'Batal', exact: true }).click();
+    await expect(page.getByText('Keluar dari Akun?', { exact: true })).toHaveCount(0);
+    await expectLocation(page, '/my-wedding');
+    expect((await storedSession(page)).token).toBe(token);
+  });
+
+  await test.step('confirming lands on the home feed, signed out on the device and on the server', async () => {
+    await button(page, 'Keluar dari Akun').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Keluar', exact: true }).click();
+    await expectLocation(page, '/home');
+    await expect(page.getByText('Kamu sudah keluar.', { exact: true })).toBeVisible();
+    await expectSignedOutStorage(page);
+    // The home feed no longer knows the couple.
+    await expect(page.getByText('Rencanakan Hari Bahagiamu', { exact: true })).toBeVisible();
+    await expect(page.getByText('Rina & Bima', { exact: true })).toHaveCount(0);
+    const res = await fetch(`${apiBase}/me`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(res.status).toBe(401);
+  });
+
+  await test.step('the fifth tab asks for a sign-in again, also after a reload', async () => {
+    await fifthTab.click();
+    await expectLocation(page, '/login', { from: '/my-wedding' });
+    await page.reload();
+    await waitForCurtainGone(page);
+    await expectLocation(page, '/login', { from: '/my-wedding' });
+    await expectSignedOutStorage(page);
+    await page.goto('/account');
+    await expectLocation(page, '/login', { from: '/account' });
+  });
 });
