@@ -11,7 +11,7 @@ import {
   toIsoDateText,
   weekdayOf,
 } from './dates';
-import { TEST_TIME_ZONES, callInTimeZone, type ZoneCall } from './time_zone_test_helper';
+import { describeInTimeZones, type ZoneCall } from './time_zone_test_helper';
 
 describe('parseIsoDateTime', () => {
   it.each([
@@ -125,22 +125,9 @@ const zoneCases: [string, ZoneCall, Record<string, unknown>][] = [
   ],
 ];
 
-describe.each(TEST_TIME_ZONES)('dates in $timeZone', (zone) => {
-  let results: unknown[] = [];
-  beforeAll(() => {
-    results = callInTimeZone(
-      zone,
-      zoneCases.map(([, call]) => call),
-    );
-  });
-
-  it.each(zoneCases.map(([label, , expected], index) => [label, index, expected] as const))(
-    '%s',
-    (_label, index, expected) => {
-      expect(results[index]).toEqual(expected[zone.timeZone] ?? expected.all);
-    },
-  );
-});
+describeInTimeZones('dates', zoneCases, (result, expected, timeZone) =>
+  expect(result).toEqual(expected[timeZone] ?? expected.all),
+);
 
 describe('calendar arithmetic', () => {
   it.each([

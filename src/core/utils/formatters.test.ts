@@ -9,7 +9,7 @@ import {
   formatRupiah,
   formatTimeString,
 } from './formatters';
-import { TEST_TIME_ZONES, callInTimeZone, type ZoneCall } from './time_zone_test_helper';
+import { describeInTimeZones, type ZoneCall } from './time_zone_test_helper';
 
 describe('formatRupiah and formatNumber', () => {
   it.each([
@@ -200,24 +200,9 @@ const zoneCases: [string, ZoneCall, unknown][] = [
   ],
 ];
 
-describe.each(TEST_TIME_ZONES)('formatters in $timeZone', (zone) => {
-  let results: unknown[] = [];
-  beforeAll(() => {
-    results = callInTimeZone(
-      zone,
-      zoneCases.map(([, call]) => call),
-    );
-  });
-
-  it.each(zoneCases.map(([label, , expected], index) => [label, index, expected] as const))(
-    '%s',
-    (_label, index, expected) => {
-      const perZone = expected as Record<string, unknown> | null;
-      const wanted =
-        perZone !== null && typeof perZone === 'object' && zone.timeZone in perZone
-          ? perZone[zone.timeZone]
-          : expected;
-      expect(results[index]).toBe(wanted);
-    },
-  );
+describeInTimeZones('formatters', zoneCases, (result, expected, timeZone) => {
+  const perZone = expected as Record<string, unknown> | null;
+  const wanted =
+    perZone !== null && typeof perZone === 'object' && timeZone in perZone ? perZone[timeZone] : expected;
+  expect(result).toBe(wanted);
 });

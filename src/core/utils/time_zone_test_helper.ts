@@ -68,3 +68,31 @@ export function callInTimeZone(
   );
   return JSON.parse(output) as unknown[];
 }
+
+/** One case of a zone suite: its label, the call, and what the suite's check expects of it. */
+export type ZoneCase<E> = readonly [label: string, call: ZoneCall, expected: E];
+
+/**
+ * Runs every call once per test zone (one child process each) and checks each result as a test of
+ * its own, named by its label.
+ */
+export function describeInTimeZones<E>(
+  title: string,
+  cases: readonly ZoneCase<E>[],
+  check: (result: unknown, expected: E, timeZone: string) => void,
+): void {
+  describe.each(TEST_TIME_ZONES)(`${title} in $timeZone`, (zone) => {
+    let results: unknown[] = [];
+    beforeAll(() => {
+      results = callInTimeZone(
+        zone,
+        cases.map(([, call]) => call),
+      );
+    });
+
+    it.each(cases.map(([label, , expected], index) => [label, index, expected] as const))(
+      '%s',
+      (_label, index, expected) => check(results[index], expected, zone.timeZone),
+    );
+  });
+}

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/network/api_client';
+import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -11,18 +11,9 @@ import type { InfoRepository } from '../../domain/repositories/info_repository';
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-const repositories = new WeakMap<ApiClient, InfoRepository>();
-
-/** One repository per API client. */
-export function infoRepositoryProvider(services: ApiServices): InfoRepository {
-  const api = services.apiClientProvider;
-  let repository = repositories.get(api);
-  if (!repository) {
-    repository = new InfoRepositoryImpl(new InfoRemoteDatasource(api));
-    repositories.set(api, repository);
-  }
-  return repository;
-}
+export const infoRepositoryProvider = perApiClient<InfoRepository>(
+  (api) => new InfoRepositoryImpl(new InfoRemoteDatasource(api)),
+);
 
 export function infoDocumentKey(slug: string) {
   return ['infoDocument', slug] as const;

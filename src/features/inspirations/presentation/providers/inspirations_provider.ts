@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/network/api_client';
+import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -11,18 +11,9 @@ import type { InspirationsRepository } from '../../domain/repositories/inspirati
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-const repositories = new WeakMap<ApiClient, InspirationsRepository>();
-
-/** One repository per API client. */
-export function inspirationsRepositoryProvider(services: ApiServices): InspirationsRepository {
-  const api = services.apiClientProvider;
-  let repository = repositories.get(api);
-  if (!repository) {
-    repository = new InspirationsRepositoryImpl(new InspirationsRemoteDatasource(api));
-    repositories.set(api, repository);
-  }
-  return repository;
-}
+export const inspirationsRepositoryProvider = perApiClient<InspirationsRepository>(
+  (api) => new InspirationsRepositoryImpl(new InspirationsRemoteDatasource(api)),
+);
 
 export const inspirationsDataKey = ['inspirationsData'] as const;
 

@@ -1,13 +1,12 @@
 import { hashKey, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { listenHolder } from '@/core/utils/listen_holder';
-import { sameUser } from '@/features/auth/domain/entities/app_user';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import {
   CLIENT_BOOKINGS_QUERY_KEY,
   clientBookingsProvider,
 } from '@/features/payment/presentation/providers/payments_provider';
+import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
 
@@ -70,11 +69,7 @@ function followSources(services: ProfileServices): void {
     }
   });
   // Dropped at once, so nobody sees the previous user's counters while the new list loads.
-  listenHolder(
-    services.authProvider,
-    () => void queryClient.resetQueries({ queryKey: PROFILE_DATA_QUERY_KEY, exact: true }),
-    sameUser,
-  );
+  resetOnUserChange(services, PROFILE_DATA_QUERY_KEY);
 }
 
 /** The badge and booking counters of the profile header, computed from the client bookings. */

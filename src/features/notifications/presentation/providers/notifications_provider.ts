@@ -1,10 +1,9 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/network/api_client';
+import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
-import { listenHolder } from '@/core/utils/listen_holder';
-import { sameUser } from '@/features/auth/domain/entities/app_user';
+import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
 
@@ -15,40 +14,14 @@ import type { NotificationsRepository } from '../../domain/repositories/notifica
 
 export type NotificationServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
 
-const repositories = new WeakMap<ApiClient, NotificationsRepository>();
-
-export function notificationsRepositoryProvider(
-  services: Pick<Services, 'apiClientProvider'>,
-): NotificationsRepository {
-  const api = services.apiClientProvider;
-  let repository = repositories.get(api);
-  if (!repository) {
-    repository = new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(api));
-    repositories.set(api, repository);
-  }
-  return repository;
-}
-
-const followedSessions = new WeakSet<QueryClient>();
-
-/**
- * The inbox belongs to the signed-in user: when the user changes it is dropped (an in-flight
- * read included) and read again for the new one, so nobody ever sees the previous user's list.
- */
-function followSession(services: NotificationServices): void {
-  const { queryClient } = services;
-  if (followedSessions.has(queryClient)) return;
-  followedSessions.add(queryClient);
-  listenHolder(
-    services.authProvider,
-    () => void queryClient.resetQueries({ queryKey: NOTIFICATIONS_QUERY_KEY, exact: true }),
-    sameUser,
-  );
-}
+export const notificationsRepositoryProvider = perApiClient<NotificationsRepository>(
+  (api) => new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(api)),
+);
 
 /** The signed-in user's notifications; empty, without a request, for a guest. */
 export function notificationsProvider(services: NotificationServices) {
-  followSession(services);
+  // The list belongs to the signed-in user.
+  resetOnUserChange(services, NOTIFICATIONS_QUERY_KEY);
   return queryOptions({
     queryKey: NOTIFICATIONS_QUERY_KEY,
     queryFn: async (): Promise<NotificationItem[]> => {

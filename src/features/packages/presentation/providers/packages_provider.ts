@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/network/api_client';
+import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -12,17 +12,9 @@ import type { PackagesRepository } from '../../domain/repositories/packages_repo
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-const repositories = new WeakMap<ApiClient, PackagesRepository>();
-
-export function packagesRepositoryProvider(services: ApiServices): PackagesRepository {
-  const api = services.apiClientProvider;
-  let repository = repositories.get(api);
-  if (!repository) {
-    repository = new PackagesRepositoryImpl(new PackagesRemoteDatasource(api));
-    repositories.set(api, repository);
-  }
-  return repository;
-}
+export const packagesRepositoryProvider = perApiClient<PackagesRepository>(
+  (api) => new PackagesRepositoryImpl(new PackagesRemoteDatasource(api)),
+);
 
 export const packagesKey = ['packages'] as const;
 

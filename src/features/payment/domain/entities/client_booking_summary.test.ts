@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/utils/json_readers';
-import { TEST_TIME_ZONES, callInTimeZone, type ZoneCall } from '@/core/utils/time_zone_test_helper';
+import { describeInTimeZones, type ZoneCall } from '@/core/utils/time_zone_test_helper';
 
 import { ClientBookingSummary } from './client_booking_summary';
 
@@ -334,19 +334,6 @@ const zoneCases: [string, ZoneCall, object][] = [
   ],
 ];
 
-describe.each(TEST_TIME_ZONES)('ClientBookingSummary in $timeZone', (zone) => {
-  let results: unknown[] = [];
-  beforeAll(() => {
-    results = callInTimeZone(
-      zone,
-      zoneCases.map(([, call]) => call),
-    );
-  });
-
-  it.each(zoneCases.map(([label, , expected], index) => [label, index, expected] as const))(
-    '%s',
-    (_label, index, expected) => {
-      expect(results[index]).toMatchObject(expected);
-    },
-  );
-});
+describeInTimeZones('ClientBookingSummary', zoneCases, (result, expected) =>
+  expect(result).toMatchObject(expected),
+);

@@ -1,11 +1,10 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { ApiClient } from '@/core/network/api_client';
+import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { listenHolder } from '@/core/utils/listen_holder';
-import { sameUser } from '@/features/auth/domain/entities/app_user';
+import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
 
@@ -17,46 +16,20 @@ import type { PaymentsRepository } from '../../domain/repositories/payments_repo
 
 export type PaymentServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
 
-const repositories = new WeakMap<ApiClient, PaymentsRepository>();
-
 /** The payments repository over the process's API client; a replaced client gives a new one. */
-export function paymentsRepositoryProvider(
-  services: Pick<Services, 'apiClientProvider'>,
-): PaymentsRepository {
-  const api = services.apiClientProvider;
-  let repository = repositories.get(api);
-  if (!repository) {
-    repository = new PaymentsRepositoryImpl(new PaymentsRemoteDatasource(api));
-    repositories.set(api, repository);
-  }
-  return repository;
-}
+export const paymentsRepositoryProvider = perApiClient<PaymentsRepository>(
+  (api) => new PaymentsRepositoryImpl(new PaymentsRemoteDatasource(api)),
+);
 
 export const CLIENT_BOOKINGS_QUERY_KEY = ['clientBookings'] as const;
-
-const followedSessions = new WeakSet<QueryClient>();
-
-/**
- * The bookings belong to the signed-in user: when the user changes they are dropped (an
- * in-flight read included) and read again for the new one.
- */
-function followSession(services: PaymentServices): void {
-  const { queryClient } = services;
-  if (followedSessions.has(queryClient)) return;
-  followedSessions.add(queryClient);
-  listenHolder(
-    services.authProvider,
-    () => void queryClient.resetQueries({ queryKey: CLIENT_BOOKINGS_QUERY_KEY, exact: true }),
-    sameUser,
-  );
-}
 
 /**
  * The signed-in client's bookings. Guests and crew members get an empty list without a request,
  * and so does a failed read: the readers show "no bookings" rather than an error.
  */
 export function clientBookingsProvider(services: PaymentServices) {
-  followSession(services);
+  // The list belongs to the signed-in user.
+  resetOnUserChange(services, CLIENT_BOOKINGS_QUERY_KEY);
   return queryOptions({
     queryKey: CLIENT_BOOKINGS_QUERY_KEY,
     queryFn: async (): Promise<ClientBookingSummary[]> => {

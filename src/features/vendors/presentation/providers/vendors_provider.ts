@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/network/api_client';
+import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -12,21 +12,9 @@ import type { VendorsRepository } from '../../domain/repositories/vendors_reposi
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-const repositories = new WeakMap<ApiClient, VendorsRepository>();
-
-/** One repository per API client, both data sources over that client. */
-export function vendorsRepositoryProvider(services: ApiServices): VendorsRepository {
-  const api = services.apiClientProvider;
-  let repository = repositories.get(api);
-  if (!repository) {
-    repository = new VendorsRepositoryImpl(
-      new VendorsRemoteDatasource(api),
-      new VendorDetailRemoteDatasource(api),
-    );
-    repositories.set(api, repository);
-  }
-  return repository;
-}
+export const vendorsRepositoryProvider = perApiClient<VendorsRepository>(
+  (api) => new VendorsRepositoryImpl(new VendorsRemoteDatasource(api), new VendorDetailRemoteDatasource(api)),
+);
 
 export const vendorsDataKey = ['vendorsData'] as const;
 
