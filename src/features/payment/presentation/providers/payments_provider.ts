@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
+import { ValueHolder } from '@/core/utils/value_holder';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
 
@@ -54,27 +54,9 @@ export function useClientBookings() {
   return useStickyQuery(clientBookingsProvider(useServices()));
 }
 
-interface ReceiptState {
-  readonly receipt: OrderReceipt | null;
-}
-
 /** The receipt of the last submitted order, until it has been shown or the user signs out. */
-export class ReceiptController {
-  readonly store: StoreApi<ReceiptState> = createStore<ReceiptState>(() => ({ receipt: null }));
-
-  get state(): OrderReceipt | null {
-    return this.store.getState().receipt;
-  }
-
-  set state(receipt: OrderReceipt | null) {
-    this.store.setState({ receipt });
-  }
-
-  clear(): void {
-    this.state = null;
-  }
-}
+export class ReceiptController extends ValueHolder<OrderReceipt> {}
 
 export function useOrderReceipt(): OrderReceipt | null {
-  return useStore(useServices().receiptProvider.store, (state) => state.receipt);
+  return useStore(useServices().receiptProvider.store, (state) => state.value);
 }
