@@ -15,20 +15,11 @@ import {
   type ReviewStatus,
 } from '../../domain/entities/order_submission';
 import { paymentSchemeText, type PaymentSchemeText } from '../../domain/entities/payment_options';
+import type { PaymentsRepository } from '../../domain/repositories/payments_repository';
 import { proofFilePart } from './proof_file_part';
 
-export interface PaymentsDatasource {
-  submit(submission: OrderSubmission): Promise<OrderReceipt>;
-  initiateMidtrans(submission: OrderSubmission): Promise<MidtransSnapSession>;
-  initiateMidtransForBooking(bookingId: number, scheme: PaymentSchemeText): Promise<MidtransSnapSession>;
-  attachOptionalProof(
-    bookingId: number,
-    fileName: string,
-    filePath: string,
-    scheme: PaymentSchemeText,
-  ): Promise<void>;
-  fetchClientBookings(): Promise<ClientBookingSummary[]>;
-}
+/** The data source offers the repository's operations one for one; the repository forwards to it. */
+export type PaymentsDatasource = PaymentsRepository;
 
 const REVIEW_STATUS_OF_TEXT: ReadonlyMap<string, ReviewStatus> = new Map([
   ['pending', 'pending'],
