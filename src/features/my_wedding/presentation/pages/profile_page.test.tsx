@@ -385,7 +385,7 @@ describe('the photo sheet', () => {
       'Tidak bisa membuka galeri. Periksa izin aplikasi.',
     ],
     ['another picker failure', 'Ambil foto', new Error('boom'), 'Foto gagal disimpan. Coba lagi.'],
-  ])('with %s ends with %j', async (_, choice, result, message) => {
+  ])('with %s through "%s", the avatar and the message follow', async (_, choice, result, message) => {
     const picker = fakePicker(result);
     const { services } = await open({ picker, localAvatar: true });
     await openSheet();
