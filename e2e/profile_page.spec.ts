@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, waitForCurtainGone } from './fixtures';
+import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
 import { expectLocation, signInAs } from './session';
 
 // The couple's profile tab against the demo data: rina has her approved wedding (down payment
@@ -95,4 +95,29 @@ test('the rows and counters of the profile tab lead to their pages and back', as
     await expectLocation(page, '/my-wedding');
     await expect(text(tab, 'Rina Anjani & Bima')).toBeVisible();
   });
+});
+
+test('a bookings read that fails leaves the profile without bookings, without an error and without retries', async ({
+  page,
+  watch,
+}) => {
+  await demoApi.fault({ method: 'GET', path: '/client/bookings', status: 500 });
+  const tab = await openProfile(page);
+  await expect(text(tab, 'Rina Anjani & Bima')).toBeVisible();
+
+  // The two device counters stand alone: no badge, no booking counters, no reminder.
+  await expect(button(tab, 'Vendor Disimpan: 0')).toBeVisible();
+  await expect(button(tab, 'Keranjang Aktif: 0')).toBeVisible();
+  await expect(button(tab, 'Inspirasi Board: 2')).toHaveCount(0);
+  await expect(text(tab, 'Akun Terverifikasi')).toHaveCount(0);
+  await expect(text(tab, 'Paket Joglo Malang')).toHaveCount(0);
+  await expect(text(page, 'Server sedang bermasalah. Coba lagi nanti.')).toHaveCount(0);
+
+  // The failure counts as "no bookings", so nothing asks again: one read for the home feed and
+  // the profile together, however long the page stays open.
+  await page.waitForTimeout(1500);
+  const reads = watch.requests.filter(
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/client/bookings',
+  );
+  expect(reads).toHaveLength(1);
 });
