@@ -252,6 +252,8 @@ interface ReminderButtonProps {
  */
 function ReminderButton({ label, onPress, busy, disabled, filled = false, icon }: ReminderButtonProps) {
   const foreground = filled ? AppColors.white : AppColors.primary;
+  // When the label wraps, the amount stays with its currency: "Bayar DP" over "(IDR 11.800.000)".
+  const shown = label.replace(/IDR /g, 'IDR\u00A0');
   const spinner = <ActivityIndicator size={16} color={foreground} testID="reminder-button-progress" />;
   return (
     <Pressable
@@ -270,14 +272,14 @@ function ReminderButton({ label, onPress, busy, disabled, filled = false, icon }
         <>
           {busy ? spinner : icon ? <MaterialCommunityIcons name={icon} size={18} color={foreground} /> : null}
           <Text numberOfLines={2} style={[styles.buttonLabel, { color: foreground }]}>
-            {label}
+            {shown}
           </Text>
         </>
       ) : busy ? (
         spinner
       ) : (
         <Text numberOfLines={2} style={[styles.buttonLabel, { color: foreground }]}>
-          {label}
+          {shown}
         </Text>
       )}
     </Pressable>
