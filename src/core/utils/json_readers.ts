@@ -1,3 +1,6 @@
+import { parseIsoDateTime, type DateTime } from './dates';
+import { jsonTextOf } from './json_text';
+
 /**
  * Tolerant readers of decoded JSON values (API answers, persisted records). None of them throws:
  * a value of an unexpected kind gives null (or the fallback).
@@ -88,4 +91,15 @@ export function jsonNameOf(value: unknown): string | null {
   if (typeof value === 'string') return jsonString(value);
   if (isJsonObject(value)) return jsonString(value.name);
   return null;
+}
+
+/** The object elements of an array, each read by `read`, in order; anything else gives an empty list. */
+export function jsonObjectList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
+  return Array.isArray(value) ? value.filter(isJsonObject).map((json) => read(json)) : [];
+}
+
+/** A moment from an ISO 8601 text: UTC when it names a zone, local otherwise; null when unreadable. */
+export function jsonDateTime(value: unknown): DateTime | null {
+  if (value === undefined || value === null) return null;
+  return parseIsoDateTime(jsonTextOf(value).trim());
 }

@@ -3,7 +3,6 @@ import {
   compareCalendarDates,
   daysBetween,
   parseCalendarDate,
-  parseIsoDateTime,
   type CalendarDate,
   type DateTime,
 } from '@/core/utils/dates';
@@ -16,8 +15,10 @@ import {
 import {
   isJsonObject,
   jsonBool,
+  jsonDateTime,
   jsonInt,
   jsonNameOf,
+  jsonObjectList,
   jsonString,
   type JsonObject,
 } from '@/core/utils/json_readers';
@@ -40,12 +41,6 @@ function objectMember(json: JsonObject | null, key: string): JsonObject | null {
   return isJsonObject(value) ? value : null;
 }
 
-/** The object elements of an array member, read in order; anything else gives an empty list. */
-function objectList<T>(value: unknown, read: (json: JsonObject) => T): readonly T[] {
-  if (!Array.isArray(value)) return Object.freeze([]);
-  return Object.freeze(value.filter(isJsonObject).map(read));
-}
-
 /**
  * The calendar day of a date value: a leading "YYYY-MM-DD" as written (a time or zone after it
  * never shifts the day), else the day an ISO 8601 date-time holds. Anything else gives null.
@@ -56,10 +51,9 @@ function parseDateOnly(value: unknown): CalendarDate | null {
   return text === '' ? null : parseCalendarDate(text);
 }
 
-/** A moment from an ISO 8601 text: UTC when it names a zone, local otherwise; null when unreadable. */
-export function parseJsonDateTime(value: unknown): DateTime | null {
-  if (value === undefined || value === null) return null;
-  return parseIsoDateTime(jsonTextOf(value).trim());
+/** How many of the rundown rows have the status. */
+export function countSchedulesWithStatus(schedules: readonly ClientScheduleItem[], status: string): number {
+  return schedules.filter((schedule) => schedule.status === status).length;
 }
 
 /** "HH:MM" from a time as received ("08:00:00" gives "08:00"); a text without a time as it is. */
@@ -322,28 +316,24 @@ export class ClientEventItem implements ClientEventItemFields {
       venueProvince: jsonString(booking?.venue_province),
       venueMaps: jsonString(booking?.venue_maps),
       notes: jsonString(json.notes),
-      schedules: objectList(json.schedules, ClientScheduleItem.fromJson),
-      crew: objectList(json.event_members, ClientEventCrew.fromJson),
+      schedules: Object.freeze(jsonObjectList(json.schedules, ClientScheduleItem.fromJson)),
+      crew: Object.freeze(jsonObjectList(json.event_members, ClientEventCrew.fromJson)),
       hasReview: json.has_review === true || review !== null,
       reviewRating: jsonInt(review?.rating),
       reviewContent: jsonString(review?.content),
     });
   }
 
-  private countSchedules(status: string): number {
-    return this.schedules.filter((schedule) => schedule.status === status).length;
-  }
-
   get approvedScheduleCount(): number {
-    return this.countSchedules('approved');
+    return countSchedulesWithStatus(this.schedules, 'approved');
   }
 
   get pendingScheduleCount(): number {
-    return this.countSchedules('pending');
+    return countSchedulesWithStatus(this.schedules, 'pending');
   }
 
   get rejectedScheduleCount(): number {
-    return this.countSchedules('rejected');
+    return countSchedulesWithStatus(this.schedules, 'rejected');
   }
 
   get isCompleted(): boolean {
@@ -455,8 +445,8 @@ export class ClientPaymentRecord implements ClientPaymentRecordFields {
       bankInfo: jsonString(json.bank_info),
       proofPath: jsonString(json.proof_path),
       adminNote: jsonString(json.admin_note),
-      createdAt: parseJsonDateTime(json.created_at),
-      verifiedAt: parseJsonDateTime(json.verified_at),
+      createdAt: jsonDateTime(json.created_at),
+      verifiedAt: jsonDateTime(json.verified_at),
     });
   }
 

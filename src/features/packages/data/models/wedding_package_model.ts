@@ -1,6 +1,6 @@
 import { ProgrammingFault } from '@/core/errors/faults';
 import { parseIsoDateTime } from '@/core/utils/dates';
-import { isJsonObject, jsonBool, jsonIntOrNone, jsonNameOf, jsonString } from '@/core/utils/json_readers';
+import { jsonBool, jsonIntOrNone, jsonNameOf, jsonObjectList, jsonString } from '@/core/utils/json_readers';
 import { jsonTextOf } from '@/core/utils/json_text';
 
 import { WeddingPackage, type PackageVendor } from '../../domain/entities/wedding_package';
@@ -39,7 +39,7 @@ export const WeddingPackageModel = {
   fromJson(json: JsonObject, requestedId?: string): WeddingPackage {
     requiredText(json, 'slug');
     const name = requiredText(json, 'name');
-    const vendors = Array.isArray(json.vendors) ? json.vendors.filter(isJsonObject).map(vendorFromJson) : [];
+    const vendors = jsonObjectList(json.vendors, vendorFromJson);
     const price = jsonIntOrNone(json.price) ?? vendors.reduce((sum, vendor) => sum + (vendor.price ?? 0), 0);
     return new WeddingPackage({
       id: json.id == null && requestedId !== undefined ? requestedId : jsonTextOf(json.id),

@@ -2,9 +2,16 @@ import { midtransCheckoutBase } from '@/core/config';
 import { FormatError } from '@/core/errors/faults';
 import type { ApiClient } from '@/core/network/api_client';
 import { encodeSegment } from '@/core/network/api_path';
-import { dateTimeFromDate, parseIsoDateTime, toIsoDateText, type DateTime } from '@/core/utils/dates';
-import { isJsonObject, jsonInt, jsonNameOf, jsonString, type JsonObject } from '@/core/utils/json_readers';
-import { jsonTextOf } from '@/core/utils/json_text';
+import { dateTimeFromDate, toIsoDateText } from '@/core/utils/dates';
+import {
+  isJsonObject,
+  jsonDateTime,
+  jsonInt,
+  jsonNameOf,
+  jsonObjectList,
+  jsonString,
+  type JsonObject,
+} from '@/core/utils/json_readers';
 import { CHECKOUT_PROVINCE } from '@/features/checkout/domain/entities/checkout_details';
 
 import { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
@@ -98,12 +105,6 @@ export function bookingCreationBody(submission: OrderSubmission): JsonObject {
   return body;
 }
 
-/** A payment's recording time; the current local time when the answer has none readable. */
-function submittedAtOf(value: unknown): DateTime {
-  const text = value === undefined || value === null ? '' : jsonTextOf(value).trim();
-  return parseIsoDateTime(text) ?? dateTimeFromDate(new Date());
-}
-
 /** The booking and payment endpoints of the REST API. */
 export class PaymentsRemoteDatasource implements PaymentsDatasource {
   constructor(private readonly api: Pick<ApiClient, 'get' | 'post' | 'postForm'>) {}
@@ -161,7 +162,8 @@ export class PaymentsRemoteDatasource implements PaymentsDatasource {
       scheme: submission.scheme,
       amount: jsonInt(payment.amount) ?? submission.amountDue,
       bankInfo: jsonString(payment.bank_info) ?? 'Midtrans Payment Gateway',
-      submittedAt: submittedAtOf(payment.created_at),
+      // The current local time when the answer has none readable.
+      submittedAt: jsonDateTime(payment.created_at) ?? dateTimeFromDate(new Date()),
       orderStatus: reviewStatusOf(booking.status),
       paymentStatus: reviewStatusOf(paymentStatus),
     });
@@ -181,7 +183,7 @@ export class PaymentsRemoteDatasource implements PaymentsDatasource {
     let list: unknown[] = [];
     if (isJsonObject(answer) && Array.isArray(answer.data)) list = answer.data;
     else if (Array.isArray(answer)) list = answer;
-    return list.filter(isJsonObject).map((json) => ClientBookingSummary.fromJson(json));
+    return jsonObjectList(list, ClientBookingSummary.fromJson);
   }
 
   /** The submission's booking; created on the server when the submission carries none. */

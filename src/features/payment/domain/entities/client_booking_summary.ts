@@ -1,11 +1,18 @@
 import { compareCalendarDates, type CalendarDate, type DateTime } from '@/core/utils/dates';
 import { formatDateId, formatDateRangeId } from '@/core/utils/formatters';
-import { isJsonObject, jsonInt, jsonNameOf, jsonString, type JsonObject } from '@/core/utils/json_readers';
+import {
+  isJsonObject,
+  jsonDateTime,
+  jsonInt,
+  jsonNameOf,
+  jsonObjectList,
+  jsonString,
+  type JsonObject,
+} from '@/core/utils/json_readers';
 import {
   ClientEventItem,
   ClientPaymentRecord,
-  parseJsonDateTime,
-  type ClientScheduleItem,
+  countSchedulesWithStatus,
 } from '@/features/my_wedding/domain/entities/client_portal_models';
 
 export interface ClientBookingSummaryFields {
@@ -56,10 +63,6 @@ function eventSpan(events: readonly ClientEventItem[]): {
     if (eventEnd && (!end || compareCalendarDates(eventEnd, end) > 0)) end = eventEnd;
   }
   return { start, end };
-}
-
-function countWithStatus(schedules: readonly ClientScheduleItem[], status: string): number {
-  return schedules.filter((schedule) => schedule.status === status).length;
 }
 
 /** Paid share in whole per cent, 0..100; 0 without a total. */
@@ -152,9 +155,7 @@ export class ClientBookingSummary implements ClientBookingSummaryFields {
   static fromJson(json: JsonObject): ClientBookingSummary {
     const summary = isJsonObject(json.payment_summary) ? json.payment_summary : {};
     const progress = isJsonObject(json.schedule_progress) ? json.schedule_progress : null;
-    const events = Array.isArray(json.events)
-      ? json.events.filter(isJsonObject).map(ClientEventItem.fromJson)
-      : [];
+    const events = jsonObjectList(json.events, ClientEventItem.fromJson);
     const schedules = events.flatMap((event) => event.schedules);
     const { start, end } = eventSpan(events);
     const total = jsonInt(summary.total) ?? jsonInt(json.total_price) ?? 0;
@@ -168,7 +169,7 @@ export class ClientBookingSummary implements ClientBookingSummaryFields {
       venueCity: jsonString(json.venue_city),
       venueProvince: jsonString(json.venue_province),
       notes: jsonString(json.notes),
-      createdAt: parseJsonDateTime(json.created_at),
+      createdAt: jsonDateTime(json.created_at),
       eventStart: start,
       eventEnd: end,
       eventDateLabel: events.length === 1 ? events[0].dateLabel : null,
@@ -180,7 +181,7 @@ export class ClientBookingSummary implements ClientBookingSummaryFields {
       dpPercent: jsonInt(summary.dp_percent) ?? 10,
       dpAmount: jsonInt(summary.dp_amount) ?? 0,
       percentPaid: jsonInt(summary.percent_paid) ?? paidShare(paid, total),
-      deadline: parseJsonDateTime(summary.deadline),
+      deadline: jsonDateTime(summary.deadline),
       deadlineType: jsonString(summary.deadline_type),
       daysToDeadline: jsonInt(summary.days_to_deadline),
       // Only the JSON value true counts: "true" or 1 do not.
@@ -188,12 +189,10 @@ export class ClientBookingSummary implements ClientBookingSummaryFields {
       isUrgent: summary.is_urgent === true,
       status: jsonString(json.status) ?? 'pending',
       guestCount: jsonInt(json.guest_count) ?? 0,
-      approvedSchedules: jsonInt(progress?.approved) ?? countWithStatus(schedules, 'approved'),
-      rejectedSchedules: jsonInt(progress?.rejected) ?? countWithStatus(schedules, 'rejected'),
+      approvedSchedules: jsonInt(progress?.approved) ?? countSchedulesWithStatus(schedules, 'approved'),
+      rejectedSchedules: jsonInt(progress?.rejected) ?? countSchedulesWithStatus(schedules, 'rejected'),
       totalSchedules: jsonInt(progress?.total) ?? schedules.length,
-      payments: Array.isArray(json.payments)
-        ? json.payments.filter(isJsonObject).map(ClientPaymentRecord.fromJson)
-        : [],
+      payments: jsonObjectList(json.payments, ClientPaymentRecord.fromJson),
     });
   }
 
