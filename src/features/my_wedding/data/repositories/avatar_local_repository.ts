@@ -1,5 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
+import { fileExtension } from '@/core/utils/file_names';
+
 import type { AvatarRepository } from '../../domain/repositories/avatar_repository';
 
 /** A failure of the device's file system itself (missing access, an unreadable location). */
@@ -55,8 +57,7 @@ const PLAIN_EXTENSION = /^[a-z0-9]{1,5}$/;
  * else "jpg". A dot inside a directory name leaves a slash in the text, which is refused.
  */
 export function avatarExtension(sourcePath: string): string {
-  const dot = sourcePath.lastIndexOf('.');
-  const extension = dot < 0 ? '' : sourcePath.slice(dot + 1).toLowerCase();
+  const extension = fileExtension(sourcePath);
   return PLAIN_EXTENSION.test(extension) ? extension : 'jpg';
 }
 

@@ -3,6 +3,7 @@ import { FormatError } from '@/core/errors/faults';
 import type { ApiClient } from '@/core/network/api_client';
 import { encodeSegment } from '@/core/network/api_path';
 import { dateTimeFromDate, toIsoDateText } from '@/core/utils/dates';
+import { fileExtension } from '@/core/utils/file_names';
 import {
   isJsonObject,
   jsonDateTime,
@@ -62,9 +63,7 @@ const CONTENT_TYPES: ReadonlyMap<string, string> = new Map([
 
 /** The MIME type of a file by its extension; "application/octet-stream" when it is unknown. */
 export function contentTypeForFileName(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
-  return CONTENT_TYPES.get(extension) ?? 'application/octet-stream';
+  return CONTENT_TYPES.get(fileExtension(fileName)) ?? 'application/octet-stream';
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
