@@ -13,8 +13,7 @@ import { useSessionUser } from '@/features/auth/presentation/providers/auth_prov
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
 import { openPublicEventDetail } from '@/features/inspirations/presentation/pages/public_events_page';
 import { useCoupleProfile } from '@/features/my_wedding/presentation/providers/couple_provider';
-import { useClientBookings } from '@/features/payment/presentation/providers/payments_provider';
-import { DpReminderCard, reminderBooking } from '@/features/payment/presentation/widgets/dp_reminder_card';
+import { PaymentReminder } from '@/features/payment/presentation/widgets/payment_reminder';
 import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';
 import { refreshHomeFeed } from '@/shell/providers/refresh_cascades';
 import { useServices } from '@/shell/providers/services_context';
@@ -116,7 +115,7 @@ function HomeContent({ data }: { data: HomeData }) {
   ];
   if (isClient) {
     // Keeps its own gap: it may show nothing, and its key stays while the bookings change.
-    blocks.push({ key: 'reminder', gap: 0, content: <PaymentReminder /> });
+    blocks.push({ key: 'reminder', gap: 0, content: <PaymentReminder style={styles.reminder} /> });
     blocks.push({
       key: 'portal',
       gap: 16,
@@ -198,17 +197,6 @@ function HomeContent({ data }: { data: HomeData }) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     />
-  );
-}
-
-/** The first booking that needs payment, once the bookings are read; nothing while they load. */
-function PaymentReminder() {
-  const booking = reminderBooking(useClientBookings().data);
-  if (booking === null) return null;
-  return (
-    <View style={styles.reminder}>
-      <DpReminderCard booking={booking} />
-    </View>
   );
 }
 

@@ -18,8 +18,7 @@ import { useSessionUser } from '@/features/auth/presentation/providers/auth_prov
 import { useCart } from '@/features/cart/presentation/providers/cart_provider';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { useUnreadCount } from '@/features/notifications/presentation/providers/notifications_provider';
-import { useClientBookings } from '@/features/payment/presentation/providers/payments_provider';
-import { DpReminderCard, reminderBooking } from '@/features/payment/presentation/widgets/dp_reminder_card';
+import { PaymentReminder } from '@/features/payment/presentation/widgets/payment_reminder';
 import { useSavedVendors } from '@/features/vendors/presentation/providers/saved_vendors_provider';
 import type { Services } from '@/shell/providers/services';
 import { useServices } from '@/shell/providers/services_context';
@@ -210,12 +209,6 @@ export function ProfilePage() {
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-/** The reminder of the first booking that still needs payment; nothing while the list loads. */
-function PaymentReminder() {
-  const booking = reminderBooking(useClientBookings().data);
-  return booking === null ? null : <DpReminderCard booking={booking} />;
 }
 
 function MemberWorkspaceCard({ user, onOpen }: { user: AppUser; onOpen: () => void }) {
