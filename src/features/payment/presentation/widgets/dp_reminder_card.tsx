@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { validateImageFile } from '@/core/utils/image_rules';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { useSingleFlight } from '@/core/widgets/use_single_flight';
 import { useServices } from '@/shell/providers/services_context';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -78,8 +79,9 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
   const services = useServices();
   const mounted = useMounted();
   const [busy, setBusy] = useState<Busy>(null);
-  // The flag in state draws the buttons; this one refuses a second tap before that state renders.
-  const running = useRef(false);
+  // `busy` draws the buttons; the single flight refuses a second tap before that state renders,
+  // and one flight for both actions lets only one of them run at a time.
+  const singleFlight = useSingleFlight();
 
   const overdue = booking.isOverdue;
   const alert = overdue || booking.isUrgent;
@@ -93,65 +95,62 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
   };
 
   const finish = () => {
-    running.current = false;
     if (mounted.current) setBusy(null);
   };
 
-  const payViaMidtrans = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy('paying');
-    try {
-      const session = await paymentsRepositoryProvider(services).initiateMidtransForBooking(
-        booking.id,
-        nextScheme,
-      );
-      const opened = await openPaymentPage(services.urlLauncherProvider, session.redirectUrl);
-      if (!opened) snack(PAYMENT_PAGE_REFUSED);
-      // The gateway may already have changed the booking, whether or not its page opened.
-      void refreshClientBookings(services);
-    } catch {
-      snack(PAYMENT_START_FAILED);
-    } finally {
-      finish();
-    }
-  };
-
-  const attachOptionalProof = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      let photo: PickedPhoto | null;
+  const payViaMidtrans = () =>
+    singleFlight(async () => {
+      setBusy('paying');
       try {
-        photo = await services.photoPickerProvider.pick('gallery', { maxWidth: PROOF_PHOTO_MAX_WIDTH });
-      } catch {
-        snack(PROOF_UPLOAD_FAILED);
-        return;
-      }
-      if (!photo || !mounted.current) return;
-      const refusal = validateImageFile(photo.sizeBytes, photo.name);
-      if (refusal !== null) {
-        snack(refusal);
-        return;
-      }
-      setBusy('uploading');
-      try {
-        await paymentsRepositoryProvider(services).attachOptionalProof(
+        const session = await paymentsRepositoryProvider(services).initiateMidtransForBooking(
           booking.id,
-          photo.name,
-          photo.path,
           nextScheme,
         );
-        // Not awaited: the message belongs to this card, which the reload may take away.
+        const opened = await openPaymentPage(services.urlLauncherProvider, session.redirectUrl);
+        if (!opened) snack(PAYMENT_PAGE_REFUSED);
+        // The gateway may already have changed the booking, whether or not its page opened.
         void refreshClientBookings(services);
-        snack(PROOF_ATTACHED);
       } catch {
-        snack(PROOF_UPLOAD_FAILED);
+        snack(PAYMENT_START_FAILED);
+      } finally {
+        finish();
       }
-    } finally {
-      finish();
-    }
-  };
+    });
+
+  const attachOptionalProof = () =>
+    singleFlight(async () => {
+      try {
+        let photo: PickedPhoto | null;
+        try {
+          photo = await services.photoPickerProvider.pick('gallery', { maxWidth: PROOF_PHOTO_MAX_WIDTH });
+        } catch {
+          snack(PROOF_UPLOAD_FAILED);
+          return;
+        }
+        if (!photo || !mounted.current) return;
+        const refusal = validateImageFile(photo.sizeBytes, photo.name);
+        if (refusal !== null) {
+          snack(refusal);
+          return;
+        }
+        setBusy('uploading');
+        try {
+          await paymentsRepositoryProvider(services).attachOptionalProof(
+            booking.id,
+            photo.name,
+            photo.path,
+            nextScheme,
+          );
+          // Not awaited: the message belongs to this card, which the reload may take away.
+          void refreshClientBookings(services);
+          snack(PROOF_ATTACHED);
+        } catch {
+          snack(PROOF_UPLOAD_FAILED);
+        }
+      } finally {
+        finish();
+      }
+    });
 
   return (
     <View
