@@ -1,19 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import {
-  ApiError,
-  bodyOf,
-  CLIENT_ONLY,
-  FieldCheck,
-  notFound,
-  ok,
-  requireRole,
-  requireUser,
-  textMember,
-} from '../http';
-import type { Booking, ClientEvent, Payment, PaymentType, Schedule, TeamRow, User } from '../model';
-import { parseMultipart } from '../multipart';
-import { randomToken } from '../passwords';
+import { bodyOf, CLIENT_ONLY, FieldCheck, notFound, ok, requireRole, requireUser, textMember } from '../http';
+import type { Booking, ClientEvent, Payment, Schedule, TeamRow, User } from '../model';
 import { isoDate } from '../seed/dates';
 import { DemoStore } from '../store';
 
@@ -21,10 +9,7 @@ type Json = Record<string, unknown>;
 
 export const DP_PERCENT = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
-const PROOF_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
-const MAX_PROOF_BYTES = 10 * 1024 * 1024;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-const EVENT_TYPES = ['wedding', 'rehearsal', 'engagement', 'intimate'];
 /** The app offers wedding dates from today up to three years ahead. */
 const MAX_DAYS_AHEAD = 1095;
 
@@ -36,7 +21,7 @@ function addDays(isoDay: string, days: number): string {
   return new Date(Date.parse(`${isoDay}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-function isRealDate(text: string): boolean {
+export function isRealDate(text: string): boolean {
   return DATE_PATTERN.test(text) && new Date(`${text}T00:00:00Z`).toISOString().slice(0, 10) === text;
 }
 
@@ -66,7 +51,7 @@ export function paymentFigures(store: DemoStore, booking: Booking): PaymentFigur
   return { total, paid, pending, remaining: Math.max(0, total - paid), dpAmount, status };
 }
 
-function paymentJson(p: Payment): Json {
+export function paymentJson(p: Payment): Json {
   return {
     id: p.id,
     type: p.type,
@@ -198,7 +183,7 @@ export function clientEventJson(store: DemoStore, event: ClientEvent, withBookin
   return json;
 }
 
-function bookingJson(store: DemoStore, booking: Booking): Json {
+export function bookingJson(store: DemoStore, booking: Booking): Json {
   const figures = paymentFigures(store, booking);
   const today = isoDate(store.now());
   const events = store.portal.events.filter((e) => e.bookingId === booking.id);
@@ -259,40 +244,29 @@ function bookingJson(store: DemoStore, booking: Booking): Json {
   };
 }
 
-/** A transfer under `scheme` must leave something to pay; otherwise the proof belongs to nothing. */
-function refuseTransfer(booking: Booking, figures: PaymentFigures, scheme: PaymentType): void {
-  if (booking.status === 'rejected') throw new ApiError(422, 'Pesanan ini ditolak dan tidak dapat dibayar.');
-  if (figures.total <= 0) throw new ApiError(422, 'Harga pesanan belum ditetapkan Admin.');
-  if (figures.remaining <= 0) throw new ApiError(422, 'Pesanan ini sudah lunas.');
-  if (scheme === 'dp' && figures.status !== 'unpaid')
-    throw new ApiError(422, 'DP pesanan ini sudah dibayar.', { scheme: ['DP sudah dibayar.'] });
-  if (scheme === 'remaining' && figures.status !== 'dp_paid')
-    throw new ApiError(422, 'Pelunasan sisa hanya setelah DP terverifikasi.', {
-      scheme: ['DP belum terverifikasi.'],
-    });
-}
-
-function wholeNumber(value: unknown): number | undefined {
+export function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return undefined;
 }
 
-export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): void {
-  const client = (req: FastifyRequest): User => {
-    const { user } = requireUser(store, req);
-    requireRole(user, ['client'], CLIENT_ONLY);
-    return user;
-  };
-  // Another couple's booking answers like a missing one.
-  const ownBooking = (user: User, rawId: string): Booking => {
-    const booking = store.portal.bookings.find((b) => String(b.id) === rawId && b.userId === user.id);
-    if (!booking) throw notFound('Pesanan');
-    return booking;
-  };
+/** The signed-in client of a request; any other role is refused. */
+export function clientOf(store: DemoStore, req: FastifyRequest): User {
+  const { user } = requireUser(store, req);
+  requireRole(user, ['client'], CLIENT_ONLY);
+  return user;
+}
 
+/** Another couple's booking answers like a missing one. */
+export function ownBooking(store: DemoStore, user: User, rawId: string): Booking {
+  const booking = store.portal.bookings.find((b) => String(b.id) === rawId && b.userId === user.id);
+  if (!booking) throw notFound('Pesanan');
+  return booking;
+}
+
+export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): void {
   app.get('/api/client/bookings', async (req, reply) => {
-    const user = client(req);
+    const user = clientOf(store, req);
     const own = store.portal.bookings.filter((b) => b.userId === user.id).sort((a, b) => b.id - a.id);
     return ok(
       reply,
@@ -301,7 +275,7 @@ export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): v
   });
 
   app.post('/api/client/bookings', async (req, reply) => {
-    const user = client(req);
+    const user = clientOf(store, req);
     const body = bodyOf(req);
     const check = new FieldCheck();
     const { catalog } = store;
@@ -397,250 +371,5 @@ export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): v
     cart.packageId = null;
     cart.vendorIds = [];
     return ok(reply, bookingJson(store, booking), 201);
-  });
-
-  app.post<{ Params: { id: string } }>('/api/client/bookings/:id/payments/midtrans', async (req, reply) => {
-    const user = client(req);
-    const booking = ownBooking(user, req.params.id);
-    const scheme = textMember(bodyOf(req), 'scheme');
-    if (scheme !== 'dp' && scheme !== 'full' && scheme !== 'remaining') {
-      throw new ApiError(422, 'Skema pembayaran tidak dikenal.', {
-        scheme: ['Skema pembayaran tidak dikenal.'],
-      });
-    }
-    if (booking.status === 'rejected')
-      throw new ApiError(422, 'Pesanan ini ditolak dan tidak dapat dibayar.');
-    const figures = paymentFigures(store, booking);
-    if (figures.total <= 0) throw new ApiError(422, 'Harga pesanan belum ditetapkan Admin.');
-    if (figures.remaining <= 0) throw new ApiError(422, 'Pesanan ini sudah lunas.');
-    let amount: number;
-    if (scheme === 'dp') {
-      if (figures.status !== 'unpaid')
-        throw new ApiError(422, 'DP pesanan ini sudah dibayar.', { scheme: ['DP sudah dibayar.'] });
-      amount = figures.dpAmount - figures.paid;
-    } else if (scheme === 'remaining') {
-      if (figures.status !== 'dp_paid')
-        throw new ApiError(422, 'Pelunasan sisa hanya setelah DP terverifikasi.', {
-          scheme: ['DP belum terverifikasi.'],
-        });
-      amount = figures.remaining;
-    } else {
-      amount = figures.remaining;
-    }
-    const token = randomToken();
-    const payment: Payment = {
-      id: DemoStore.nextId(store.portal.payments),
-      bookingId: booking.id,
-      type: scheme as PaymentType,
-      amount,
-      method: 'midtrans',
-      status: 'pending',
-      bankInfo: 'Midtrans Payment Gateway',
-      proofPath: null,
-      adminNote: null,
-      createdAt: new Date(store.now()).toISOString(),
-      verifiedAt: null,
-      orderId: `${booking.invoiceNumber}-${scheme.toUpperCase()}-${Date.now().toString(36)}`,
-      snapToken: token,
-    };
-    store.portal.payments.push(payment);
-    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1:8787'}`;
-    return ok(reply, {
-      token,
-      redirect_url: `${origin}/demo-midtrans/${token}`,
-      order_id: payment.orderId,
-      amount,
-    });
-  });
-
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: MAX_PROOF_BYTES + 64 * 1024 },
-    (req, body, done) => {
-      const parsed = parseMultipart(body as Buffer, String(req.headers['content-type']));
-      if (!parsed) done(new ApiError(400, 'Form multipart tidak dapat dibaca.'), undefined);
-      else done(null, parsed);
-    },
-  );
-
-  app.post<{ Params: { id: string } }>('/api/client/bookings/:id/payments', async (req, reply) => {
-    const user = client(req);
-    const booking = ownBooking(user, req.params.id);
-    const form = req.body as {
-      fields?: Record<string, string>;
-      files?: Record<string, { filename: string; contentType: string; data: Buffer }>;
-    };
-    if (!form?.fields || !form.files)
-      throw new ApiError(422, 'Kirim bukti sebagai form multipart.', {
-        proof: ['Bukti pembayaran wajib diunggah.'],
-      });
-    const check = new FieldCheck();
-    const scheme = form.fields.scheme?.trim();
-    if (scheme !== 'dp' && scheme !== 'full' && scheme !== 'remaining')
-      check.add('scheme', 'Skema pembayaran tidak dikenal.');
-    const proof = form.files.proof;
-    if (!proof || proof.data.length === 0) check.add('proof', 'Bukti pembayaran wajib diunggah.');
-    else if (
-      !PROOF_TYPES.includes(proof.contentType.toLowerCase()) &&
-      !/\.(jpe?g|png|webp|heic)$/i.test(proof.filename)
-    )
-      check.add('proof', 'Bukti pembayaran harus berupa foto (JPG, PNG, WEBP, atau HEIC).');
-    else if (proof.data.length > MAX_PROOF_BYTES) check.add('proof', 'Ukuran foto bukti maksimal 10 MB.');
-    check.throwIfAny();
-
-    // A proof sent after a gateway payment belongs to that payment; otherwise it is a bank transfer.
-    const gateway = store.portal.payments
-      .filter(
-        (p) =>
-          p.bookingId === booking.id && p.method === 'midtrans' && p.type === scheme && p.proofPath === null,
-      )
-      .sort((a, b) => b.id - a.id)[0];
-    const figures = paymentFigures(store, booking);
-    if (!gateway) refuseTransfer(booking, figures, scheme as PaymentType);
-
-    const key = `proofs/${randomToken().slice(0, 16)}${/\.[a-z0-9]+$/i.exec(proof.filename)?.[0]?.toLowerCase() ?? '.jpg'}`;
-    store.portal.proofs.set(key, { contentType: proof.contentType, bytes: proof.data });
-    let payment: Payment;
-    if (gateway) {
-      gateway.proofPath = key;
-      payment = gateway;
-    } else {
-      payment = {
-        id: DemoStore.nextId(store.portal.payments),
-        bookingId: booking.id,
-        type: scheme as PaymentType,
-        amount: scheme === 'dp' ? figures.dpAmount - figures.paid : figures.remaining,
-        method: 'bank_transfer',
-        status: 'pending',
-        bankInfo: 'Transfer Bank · BCA 1234567890 a.n. PT Velora Wedding',
-        proofPath: key,
-        adminNote: null,
-        createdAt: new Date(store.now()).toISOString(),
-        verifiedAt: null,
-        orderId: null,
-        snapToken: null,
-      };
-      store.portal.payments.push(payment);
-    }
-    return ok(reply, { booking: bookingJson(store, booking), payment: paymentJson(payment) }, 201);
-  });
-
-  app.get<{ Params: { id: string } }>('/api/client/bookings/:id/payments', async (req, reply) => {
-    const user = client(req);
-    return ok(reply, bookingJson(store, ownBooking(user, req.params.id)));
-  });
-
-  app.get('/api/client/events', async (req, reply) => {
-    const user = client(req);
-    const bookingIds = new Set(store.portal.bookings.filter((b) => b.userId === user.id).map((b) => b.id));
-    const events = store.portal.events
-      .filter((e) => bookingIds.has(e.bookingId))
-      .sort((a, b) => a.eventDate.localeCompare(b.eventDate) || a.id - b.id);
-    return ok(
-      reply,
-      events.map((e) => clientEventJson(store, e, true)),
-    );
-  });
-
-  app.post('/api/client/events', async (req, reply) => {
-    const user = client(req);
-    const body = bodyOf(req);
-    const check = new FieldCheck();
-    const bookingId = wholeNumber(body.booking_id);
-    const booking = store.portal.bookings.find((b) => b.id === bookingId && b.userId === user.id);
-    if (!booking) check.add('booking_id', 'Pesanan tidak ditemukan.');
-    else if (booking.status === 'rejected') check.add('booking_id', 'Pesanan ini ditolak.');
-    const name = textMember(body, 'name')?.trim() ?? '';
-    if (name.length < 3) check.add('name', 'Nama acara minimal 3 karakter.');
-    else if (name.length > 120) check.add('name', 'Nama acara maksimal 120 karakter.');
-    const eventType = textMember(body, 'event_type')?.trim() ?? '';
-    if (!EVENT_TYPES.includes(eventType)) check.add('event_type', 'Jenis acara tidak dikenal.');
-    const eventDate = textMember(body, 'event_date')?.trim() ?? '';
-    if (!isRealDate(eventDate)) check.add('event_date', 'Tanggal acara tidak valid.');
-    else if (eventDate <= isoDate(store.now()))
-      check.add('event_date', 'Tanggal acara harus setelah hari ini.');
-    const guests = body.guest_count;
-    if (typeof guests !== 'number' || !Number.isInteger(guests) || guests < 1 || guests > 10_000)
-      check.add('guest_count', 'Jumlah tamu harus 1–10.000.');
-    check.throwIfAny();
-    const event: ClientEvent = {
-      id: DemoStore.nextId(store.portal.events),
-      bookingId: (booking as Booking).id,
-      name,
-      eventType,
-      status: 'upcoming',
-      guestCount: guests as number,
-      eventDate,
-      endDate: null,
-      startTime: null,
-      endTime: null,
-      location: null,
-      notes: textMember(body, 'notes')?.trim() || null,
-      review: null,
-    };
-    store.portal.events.push(event);
-    return ok(reply, clientEventJson(store, event, true), 201);
-  });
-
-  app.post('/api/client/reviews', async (req, reply) => {
-    const user = client(req);
-    const body = bodyOf(req);
-    const eventId = wholeNumber(body.event_id);
-    const event = store.portal.events.find(
-      (e) =>
-        e.id === eventId && store.portal.bookings.some((b) => b.id === e.bookingId && b.userId === user.id),
-    );
-    const check = new FieldCheck();
-    if (!event) check.add('event_id', 'Acara tidak ditemukan.');
-    else if (event.status !== 'completed')
-      check.add('event_id', 'Ulasan hanya untuk acara yang sudah selesai.');
-    else if (event.review) check.add('event_id', 'Acara ini sudah diulas.');
-    const rating = body.rating;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5)
-      check.add('rating', 'Rating harus 1 sampai 5 bintang.');
-    const excerpt = textMember(body, 'excerpt')?.trim() || null;
-    const comment = textMember(body, 'comment')?.trim() || null;
-    if (excerpt && excerpt.length > 200) check.add('excerpt', 'Kesan singkat maksimal 200 karakter.');
-    if (comment && comment.length > 5000) check.add('comment', 'Cerita maksimal 5.000 karakter.');
-    check.throwIfAny();
-    const target = event as ClientEvent;
-    target.review = {
-      rating: rating as number,
-      excerpt,
-      comment,
-      createdAt: new Date(store.now()).toISOString(),
-    };
-    return ok(reply, { event_id: target.id, rating, excerpt, comment }, 201);
-  });
-
-  // Stand-in for the gateway's hosted checkout page.
-  app.get<{ Params: { token: string } }>('/demo-midtrans/:token', async (req, reply) => {
-    const payment = store.portal.payments.find((p) => p.snapToken === req.params.token);
-    reply.type('text/html; charset=utf-8');
-    if (!payment)
-      return reply
-        .code(404)
-        .send('<!DOCTYPE html><html><body><p>Transaksi tidak ditemukan.</p></body></html>');
-    const amount = new Intl.NumberFormat('id-ID').format(payment.amount);
-    const done = payment.status !== 'pending';
-    return reply.send(`<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Simulasi Midtrans</title><style>body{font-family:system-ui,sans-serif;background:#f6e3df;margin:0;display:flex;min-height:100vh;align-items:center;justify-content:center}
-main{background:#fff;border-radius:24px;padding:32px;max-width:360px;text-align:center;box-shadow:0 8px 32px #8e3f3f22}h1{font-size:20px;color:#8e3f3f}
-button{background:#8e3f3f;color:#fff;border:0;border-radius:999px;padding:14px 28px;font-size:16px}</style></head>
-<body><main><h1>Simulasi Pembayaran Midtrans</h1><p>Order ${payment.orderId ?? ''}</p><p><strong>Rp ${amount}</strong></p>
-${done ? '<p>Pembayaran sudah diterima. Silakan kembali ke aplikasi Velora.</p>' : `<form method="post" action="/demo-midtrans/${req.params.token}/pay"><button type="submit">Bayar sekarang</button></form>`}
-<p style="color:#777;font-size:12px">Halaman ini hanya simulasi server demo; tidak ada uang yang berpindah.</p></main></body></html>`);
-  });
-
-  app.post<{ Params: { token: string } }>('/demo-midtrans/:token/pay', async (req, reply) => {
-    const payment = store.portal.payments.find((p) => p.snapToken === req.params.token);
-    if (!payment)
-      return reply.code(404).type('text/html; charset=utf-8').send('<p>Transaksi tidak ditemukan.</p>');
-    if (payment.status === 'pending') {
-      payment.status = 'paid';
-      payment.verifiedAt = new Date(store.now()).toISOString();
-      payment.bankInfo = 'Midtrans · BCA Virtual Account';
-    }
-    return reply.redirect(`/demo-midtrans/${req.params.token}`, 303);
   });
 }

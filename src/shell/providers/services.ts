@@ -152,3 +152,11 @@ function onSessionEnded(services: Services): void {
   // Not awaited: the failing request reaches its caller before the sign-out's own POST /logout returns.
   void services.authProvider.signOut();
 }
+
+/**
+ * Every dependency interface a feature reads through `useDeps`. Listing one here makes the type
+ * check prove that the services provide it.
+ */
+type FeatureDeps = object;
+type ProvidesEveryFeature<T extends FeatureDeps> = T;
+export type CheckedServices = ProvidesEveryFeature<Services>;

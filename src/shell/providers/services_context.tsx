@@ -1,15 +1,14 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { DepsProvider, useDeps } from '@/core/di/deps_context';
 
 import type { Services } from './services';
 
-const ServicesContext = createContext<Services | null>(null);
-
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+  return <DepsProvider deps={services}>{children}</DepsProvider>;
 }
 
+/** The whole services object: for the shell and the tests only; features declare their own deps. */
 export function useServices(): Services {
-  const services = useContext(ServicesContext);
-  if (!services) throw new Error('useServices outside ServicesProvider');
-  return services;
+  return useDeps<Services>();
 }

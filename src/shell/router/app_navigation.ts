@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { createContext, useContext } from 'react';
 import { CommonActions, StackActions, TabActions } from 'expo-router/react-navigation';
 import { createStore } from 'zustand/vanilla';
 
@@ -296,8 +297,13 @@ export const appNavigation = {
 
 export type AppNavigation = typeof appNavigation;
 
+const NavigationContext = createContext<AppNavigation>(appNavigation);
+
+/** Gives the pages below another navigation (page tests give a fake); the app's own is the default. */
+export const NavigationProvider = NavigationContext.Provider;
+
 export function useAppNavigation(): AppNavigation {
-  return appNavigation;
+  return useContext(NavigationContext);
 }
 
 /**

@@ -24,6 +24,7 @@ import { AppUser } from '@/features/auth/domain/entities/app_user';
 import type { AuthController, AuthState } from '@/features/auth/presentation/providers/auth_provider';
 import { createServices, type ServiceOverrides, type Services } from '@/shell/providers/services';
 import { ServicesProvider } from '@/shell/providers/services_context';
+import { NavigationProvider, appNavigation, type AppNavigation } from '@/shell/router/app_navigation';
 import { AppTheme } from '@/shell/theme/app_theme';
 
 import { fakeApiClient, type FakeAnswer, type FakeApi } from './fake_api_client';
@@ -138,27 +139,48 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The root view's surroundings for a test: services, cache, theme and the shared hosts. */
-export function PageTestProviders({ services, children }: { services: Services; children: ReactNode }) {
+/**
+ * The root view's surroundings for a test: services, cache, theme and the shared hosts. Give
+ * `navigation` (`createFakeNavigation()`) to see where a page leads.
+ */
+export function PageTestProviders({
+  services,
+  navigation = appNavigation,
+  children,
+}: {
+  services: Services;
+  navigation?: AppNavigation;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ServicesProvider services={services}>
-        <QueryClientProvider client={services.queryClient}>
-          <PaperProvider theme={AppTheme.light}>
-            {children}
-            <SheetHost />
-            <DialogHost />
-            <SnackBarHost />
-          </PaperProvider>
-        </QueryClientProvider>
-      </ServicesProvider>
+      <NavigationProvider value={navigation}>
+        <ServicesProvider services={services}>
+          <QueryClientProvider client={services.queryClient}>
+            <PaperProvider theme={AppTheme.light}>
+              {children}
+              <SheetHost />
+              <DialogHost />
+              <SnackBarHost />
+            </PaperProvider>
+          </QueryClientProvider>
+        </ServicesProvider>
+      </NavigationProvider>
     </SafeAreaProvider>
   );
 }
 
 /** Renders a page the way the root view does. */
-export function renderWithServices(services: Services, page: ReactElement) {
-  return render(<PageTestProviders services={services}>{page}</PageTestProviders>);
+export function renderWithServices(
+  services: Services,
+  page: ReactElement,
+  { navigation }: { navigation?: AppNavigation } = {},
+) {
+  return render(
+    <PageTestProviders services={services} navigation={navigation}>
+      {page}
+    </PageTestProviders>,
+  );
 }
 
 /** Presses the button named `name` (its label or accessibility label). */

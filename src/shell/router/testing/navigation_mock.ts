@@ -16,6 +16,7 @@ export const navigationMock = {
 export const navigationModule = {
   appNavigation: navigationMock,
   useAppNavigation: () => navigationMock,
+  NavigationProvider: ({ children }: { children: unknown }) => children,
 };
 
 /** Back to the defaults: nothing to pop, and pushed pages that never answer. */
