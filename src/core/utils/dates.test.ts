@@ -123,6 +123,19 @@ const zoneCases: [string, ZoneCall, Record<string, unknown>][] = [
       'America/New_York': { ...bareDate, hour: 14 },
     },
   ],
+  [
+    'a UTC moment read on the local clock: 18:00 UTC is 01:00 the next day in Jakarta',
+    ['dates', 'toLocalDateTime', { $call: ['dates', 'parseIsoDateTime', '2025-06-14T18:00:00Z'] }],
+    {
+      'Asia/Jakarta': { ...bareDate, day: 15, hour: 1 },
+      'America/New_York': { ...bareDate, hour: 14 },
+    },
+  ],
+  [
+    'a local date-time stays as written',
+    ['dates', 'toLocalDateTime', { ...bareDate, hour: 18 }],
+    { all: { ...bareDate, hour: 18 } },
+  ],
 ];
 
 describeInTimeZones('dates', zoneCases, (result, expected, timeZone) =>

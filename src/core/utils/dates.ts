@@ -136,6 +136,15 @@ export function toEpochMs(value: DateTime): number {
   return local.getTime();
 }
 
+/**
+ * The same moment on the device's clock: a UTC value (the server's "Z" or offset) becomes the
+ * local date and time the user lives in; a local value is returned as it is. Every formatter
+ * that shows a moment reads it through this, so a 18:00 UTC notice reads as the next day in Jakarta.
+ */
+export function toLocalDateTime(value: DateTime): DateTime {
+  return value.isUtc ? dateTimeFromDate(new Date(toEpochMs(value))) : value;
+}
+
 /** The year, month and day of a date or date-time, as they stand. */
 export function toCalendarDate(value: CalendarDate): CalendarDate {
   return Object.freeze({ year: value.year, month: value.month, day: value.day });
