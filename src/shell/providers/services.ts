@@ -26,6 +26,31 @@ import { NotificationPrefsController } from '@/features/notifications/presentati
 import { ReceiptController } from '@/features/payment/presentation/providers/payments_provider';
 import { SavedVendorsController } from '@/features/vendors/presentation/providers/saved_vendors_provider';
 import { VendorFilterController } from '@/features/vendors/presentation/providers/vendor_filter_provider';
+import type { AccountSettingsPageDeps } from '@/features/account/presentation/providers/account_settings_page_deps';
+import type { AuthDeps } from '@/features/auth/presentation/providers/auth_provider';
+import type { SignInPageDeps } from '@/features/auth/presentation/providers/sign_in_page_deps';
+import type { CartDeps } from '@/features/cart/presentation/providers/cart_provider';
+import type { CheckoutDeps } from '@/features/checkout/presentation/providers/checkout_provider';
+import type { ContactDeps } from '@/features/contact/presentation/contact_deps';
+import type { HomeDeps } from '@/features/home/presentation/providers/home_provider';
+import type { InfoDeps } from '@/features/info/presentation/providers/info_provider';
+import type { InspirationsPageDeps } from '@/features/inspirations/presentation/providers/inspirations_page_deps';
+import type { InspirationsDeps } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import type { AvatarDeps } from '@/features/my_wedding/presentation/providers/avatar_provider';
+import type { CoupleDeps } from '@/features/my_wedding/presentation/providers/couple_provider';
+import type { CoupleSetupPageDeps } from '@/features/my_wedding/presentation/providers/couple_setup_page_deps';
+import type { ProfilePageDeps } from '@/features/my_wedding/presentation/providers/profile_page_deps';
+import type { ProfileDataDeps } from '@/features/my_wedding/presentation/providers/profile_provider';
+import type { NotificationPrefsDeps } from '@/features/notifications/presentation/providers/notification_prefs_provider';
+import type { NotificationsDeps } from '@/features/notifications/presentation/providers/notifications_provider';
+import type { PackageDetailPageDeps } from '@/features/packages/presentation/providers/package_detail_page_deps';
+import type { PackagesDeps } from '@/features/packages/presentation/providers/packages_provider';
+import type { DpReminderCardDeps } from '@/features/payment/presentation/providers/dp_reminder_card_deps';
+import type { PaymentDeps, ReceiptDeps } from '@/features/payment/presentation/providers/payments_provider';
+import type { SavedVendorsDeps } from '@/features/vendors/presentation/providers/saved_vendors_provider';
+import type { VendorDetailPageDeps } from '@/features/vendors/presentation/providers/vendor_detail_page_deps';
+import type { VendorFilterDeps } from '@/features/vendors/presentation/providers/vendor_filter_provider';
+import type { VendorsDeps } from '@/features/vendors/presentation/providers/vendors_provider';
 
 /**
  * The process-wide services. Each state holder and device adapter joins here once;
@@ -157,6 +182,31 @@ function onSessionEnded(services: Services): void {
  * Every dependency interface a feature reads through `useDeps`. Listing one here makes the type
  * check prove that the services provide it.
  */
-type FeatureDeps = object;
+type FeatureDeps = AccountSettingsPageDeps &
+  AuthDeps &
+  SignInPageDeps &
+  CartDeps &
+  CheckoutDeps &
+  ContactDeps &
+  HomeDeps &
+  InfoDeps &
+  InspirationsDeps &
+  InspirationsPageDeps &
+  AvatarDeps &
+  CoupleDeps &
+  CoupleSetupPageDeps &
+  ProfileDataDeps &
+  ProfilePageDeps &
+  NotificationPrefsDeps &
+  NotificationsDeps &
+  PackageDetailPageDeps &
+  PackagesDeps &
+  DpReminderCardDeps &
+  PaymentDeps &
+  ReceiptDeps &
+  SavedVendorsDeps &
+  VendorDetailPageDeps &
+  VendorFilterDeps &
+  VendorsDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;

@@ -1,12 +1,10 @@
 import { adminWhatsApp } from '@/core/config';
 import { adminInquiryMessage, vendorInquiryMessage } from '@/core/utils/chat_messages';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
-import { showWhatsAppSheet, type WhatsAppSheetPlatform } from '@/core/widgets/whatsapp_sheet';
+import { showWhatsAppSheet } from '@/core/widgets/whatsapp_sheet';
 import { vendorDetailProvider } from '@/features/vendors/presentation/providers/vendors_provider';
-import type { Services } from '@/shell/providers/services';
 
-export type ContactServices = WhatsAppSheetPlatform &
-  Pick<Services, 'coupleProvider' | 'queryClient' | 'apiClientProvider'>;
+import type { ContactDeps } from './contact_deps';
 
 export const VENDOR_CONTACT_FAILED_MESSAGE = 'Kontak vendor tidak bisa dimuat. Coba lagi.';
 
@@ -15,12 +13,12 @@ export interface ContactVendorOptions {
   isShown?: () => boolean;
 }
 
-function weddingDateOf(services: ContactServices) {
+function weddingDateOf(services: ContactDeps) {
   return services.coupleProvider.state?.weddingDate ?? null;
 }
 
 /** Asks the organizer's admin about `topic` ("layanan Velora" when none) on WhatsApp. */
-export function contactAdmin(services: ContactServices, topic?: string | null): void {
+export function contactAdmin(services: ContactDeps, topic?: string | null): void {
   const message = adminInquiryMessage(topic, weddingDateOf(services));
   void showWhatsAppSheet(services, message, adminWhatsApp, 'Chat Admin Velora');
 }
@@ -31,7 +29,7 @@ export function contactAdmin(services: ContactServices, topic?: string | null): 
  * closed, or when loading the vendor failed (reported in a snack bar).
  */
 export async function contactVendor(
-  services: ContactServices,
+  services: ContactDeps,
   vendorId: string,
   { isShown = () => true }: ContactVendorOptions = {},
 ): Promise<void> {

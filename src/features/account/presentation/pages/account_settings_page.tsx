@@ -17,13 +17,14 @@ import { validateName } from '@/features/auth/domain/validators';
 import { openPasswordReset } from '@/features/auth/presentation/pages/auth_otp_page';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
-import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
+
+import { useAccountSettingsPageDeps } from '../providers/account_settings_page_deps';
 
 /** The first character of the trimmed name in upper case, or "?" for an empty name. */
 export function initialOf(name: string): string {
@@ -52,7 +53,7 @@ export function AccountSettingsPage() {
 }
 
 function AccountBody({ user }: { user: AppUser }) {
-  const services = useServices();
+  const deps = useAccountSettingsPageDeps();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const [form] = useState(() => new FormController());
@@ -70,8 +71,8 @@ function AccountBody({ user }: { user: AppUser }) {
     if (savingRef.current) return;
     if (!form.validate()) return;
     setSaving(true);
-    const auth = services.authProvider;
-    const repository = services.accountRepositoryProvider;
+    const auth = deps.authProvider;
+    const repository = deps.accountRepositoryProvider;
     try {
       const stored = await repository.updateName(name.text);
       auth.updateName(stored);

@@ -9,11 +9,14 @@ import { useMounted } from '@/core/widgets/use_mounted';
 import { validateEmail } from '@/features/auth/domain/validators';
 import { accountFailureText } from '@/features/auth/presentation/auth_failure_text';
 import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/auth_snack';
-import type { GoogleAuthResult, OtpChallenge } from '@/features/auth/presentation/providers/auth_provider';
+import {
+  useAuthController,
+  type GoogleAuthResult,
+  type OtpChallenge,
+} from '@/features/auth/presentation/providers/auth_provider';
 import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
 import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
-import { useServices } from '@/shell/providers/services_context';
 import type { AppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -48,7 +51,7 @@ export function AuthOtpPage<M extends AuthOtpMode>({
   email,
   onClose,
 }: AuthOtpPageProps<M>) {
-  const auth = useServices().authProvider;
+  const auth = useAuthController();
   const mounted = useMounted();
   const close = onClose as (answer?: unknown) => void;
   const [form] = useState(() => new FormController());

@@ -17,13 +17,13 @@ import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/a
 import { openPasswordReset } from '@/features/auth/presentation/pages/auth_otp_page';
 import { signInDestination } from '@/features/auth/presentation/post_auth_destination';
 import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
+import { useSignInPageDeps } from '@/features/auth/presentation/providers/sign_in_page_deps';
 import { AuthFooter } from '@/features/auth/presentation/widgets/auth_footer';
 import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
 import { GoogleOption } from '@/features/auth/presentation/widgets/google_option';
 import { showRoleRestrictedDialog } from '@/features/auth/presentation/widgets/role_restricted_dialog';
 import { useBusy } from '@/features/auth/presentation/widgets/use_busy';
-import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { popOrGo } from '@/shell/router/pop_or_go';
@@ -36,7 +36,7 @@ export interface LoginPageProps {
 
 /** The screen of "/login": password and Google sign-in, the password reset and the way on as a guest. */
 export function LoginPage({ from = null }: LoginPageProps) {
-  const services = useServices();
+  const deps = useSignInPageDeps();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const [form] = useState(() => new FormController());
@@ -51,7 +51,7 @@ export function LoginPage({ from = null }: LoginPageProps) {
         role: result.user.role,
         callSign: result.user.callSign,
         nextStep: result.nextStep,
-        hasCoupleProfile: services.coupleProvider.state !== null,
+        hasCoupleProfile: deps.coupleProvider.state !== null,
         from,
       }),
     );
@@ -81,14 +81,14 @@ export function LoginPage({ from = null }: LoginPageProps) {
     if (!form.validate()) return;
     void run(
       'email',
-      () => services.authProvider.signInWithCredentials(identifier.text, password.text),
+      () => deps.authProvider.signInWithCredentials(identifier.text, password.text),
       passwordSignInFailureText,
     );
   };
 
   const signInWithGoogle = () => {
     if (busyRef.current !== null) return;
-    void run('google', () => services.authProvider.signInWithGoogle(), googleSignInFailureText);
+    void run('google', () => deps.authProvider.signInWithGoogle(), googleSignInFailureText);
   };
 
   const openForgotPassword = async () => {

@@ -10,13 +10,13 @@ import { showAuthFailure } from '@/features/auth/presentation/auth_snack';
 import { openRegisterVerification } from '@/features/auth/presentation/pages/auth_otp_page';
 import { registrationDestination } from '@/features/auth/presentation/post_auth_destination';
 import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
+import { useSignInPageDeps } from '@/features/auth/presentation/providers/sign_in_page_deps';
 import { AuthFooter } from '@/features/auth/presentation/widgets/auth_footer';
 import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
 import { GoogleOption } from '@/features/auth/presentation/widgets/google_option';
 import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
 import { useBusy } from '@/features/auth/presentation/widgets/use_busy';
-import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { popOrGo } from '@/shell/router/pop_or_go';
@@ -28,7 +28,7 @@ export interface RegisterPageProps {
 
 /** The screen of "/register": a new account confirmed by the code sent by e-mail, or Google. */
 export function RegisterPage({ from = null }: RegisterPageProps) {
-  const services = useServices();
+  const deps = useSignInPageDeps();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const [form] = useState(() => new FormController());
@@ -47,7 +47,7 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
       registrationDestination({
         role: result.user.role,
         nextStep: result.nextStep,
-        hasCoupleProfile: services.coupleProvider.state !== null,
+        hasCoupleProfile: deps.coupleProvider.state !== null,
         from,
       }),
     );
@@ -58,7 +58,7 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
     if (!form.validate()) return;
     setBusy('email');
     try {
-      const challenge = await services.authProvider.requestRegisterOtp(
+      const challenge = await deps.authProvider.requestRegisterOtp(
         fields.email.text,
         fields.name.text,
         fields.password.text,
@@ -81,7 +81,7 @@ export function RegisterPage({ from = null }: RegisterPageProps) {
     if (busyRef.current !== null) return;
     setBusy('google');
     try {
-      const result = await services.authProvider.signInWithGoogle();
+      const result = await deps.authProvider.signInWithGoogle();
       if (!mounted.current) return;
       leadOn(result);
     } catch (error) {

@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ensureGoogleInitialized } from '@/core/auth/google_init';
 import type { GoogleSignInService } from '@/core/auth/google_sign_in';
 import { googleServerClientId } from '@/core/config';
+import { useDeps } from '@/core/di/deps_context';
 import {
   RoleRestrictedException,
   ServerException,
@@ -21,7 +22,6 @@ import { signInCurtainLabel } from '@/core/widgets/intro_curtain_controller';
 import { SESSION_USER_KEY, UserCodec } from '@/features/auth/data/user_codec';
 import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
 import type { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
-import { useServices } from '@/shell/providers/services_context';
 
 /** Names the app to the server, which labels the token it issues with it. */
 export const DEVICE_NAME = 'Velora Mobile App';
@@ -335,12 +335,22 @@ export class AuthController {
   }
 }
 
+/** What a screen of the session reads. */
+export interface AuthDeps {
+  authProvider: AuthController;
+}
+
+/** The session's controller, for a screen that signs in or changes the account. */
+export function useAuthController(): AuthController {
+  return useDeps<AuthDeps>().authProvider;
+}
+
 /** The signed-in user for a screen, or null for a guest. */
 export function useSessionUser(): AppUser | null {
-  return useStore(useServices().authProvider.store, (state) => state.user);
+  return useStore(useAuthController().store, (state) => state.user);
 }
 
 /** Whether the start-up session check has ended (successfully or not). */
 export function useSessionChecked(): boolean {
-  return useStore(useServices().authProvider.store, (state) => state.sessionChecked);
+  return useStore(useAuthController().store, (state) => state.sessionChecked);
 }

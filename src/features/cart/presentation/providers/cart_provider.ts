@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { useDeps } from '@/core/di/deps_context';
 import { ValidationException } from '@/core/errors/app_exceptions';
 import type { ApiClient } from '@/core/network/api_client';
 import { encodeSegment } from '@/core/network/api_path';
@@ -10,7 +11,6 @@ import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { CUSTOM_ORDER_ID, type CartItem } from '@/features/cart/domain/entities/cart_item';
 import { CartState } from '@/features/cart/domain/entities/cart_state';
 import type { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
-import { useServices } from '@/shell/providers/services_context';
 
 export const PACKAGE_BLOCKS_CUSTOM_MESSAGE =
   'Anda sudah memilih paket. Hapus paket terlebih dahulu untuk menambah vendor custom.';
@@ -171,7 +171,12 @@ export class CartController {
   }
 }
 
+/** What a screen showing the cart reads. */
+export interface CartDeps {
+  cartProvider: CartController;
+}
+
 /** The cart for a screen, following every change. */
 export function useCart(): CartState {
-  return useStore(useServices().cartProvider.store);
+  return useStore(useDeps<CartDeps>().cartProvider.store);
 }

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 
+import { useDeps } from '@/core/di/deps_context';
 import { ValueHolder } from '@/core/utils/value_holder';
-import { useServices } from '@/shell/providers/services_context';
 
 import type { CheckoutDetails } from '../../domain/entities/checkout_details';
 
@@ -11,6 +11,11 @@ import type { CheckoutDetails } from '../../domain/entities/checkout_details';
  */
 export class CheckoutController extends ValueHolder<CheckoutDetails> {}
 
+/** What a screen showing the checkout details reads. */
+export interface CheckoutDeps {
+  checkoutProvider: CheckoutController;
+}
+
 export function useCheckoutDetails(): CheckoutDetails | null {
-  return useStore(useServices().checkoutProvider.store, (state) => state.value);
+  return useStore(useDeps<CheckoutDeps>().checkoutProvider.store, (state) => state.value);
 }

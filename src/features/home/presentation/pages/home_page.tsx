@@ -15,8 +15,8 @@ import { openPublicEventDetail } from '@/features/inspirations/presentation/page
 import { useCoupleProfile } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { PaymentReminder } from '@/features/payment/presentation/widgets/payment_reminder';
 import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';
+import { useVendorFilterController } from '@/features/vendors/presentation/providers/vendor_filter_provider';
 import { refreshHomeFeed } from '@/shell/providers/refresh_cascades';
-import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
@@ -25,7 +25,7 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { HomeData, ServiceCategory } from '../../domain/entities/home_entities';
-import { useHomeData } from '../providers/home_provider';
+import { useHomeData, useHomeDeps } from '../providers/home_provider';
 import { CoupleCtaCard } from '../widgets/couple_cta_card';
 import { CuratedVendorsSection } from '../widgets/curated_vendors_section';
 import { DealsSection } from '../widgets/deals_section';
@@ -37,7 +37,7 @@ export const HOME_LOAD_FAILED = 'Beranda gagal dimuat.';
 
 /** The first tab: the home feed below a block for the guest, the client or the crew member. */
 export function HomePage() {
-  const { queryClient } = useServices();
+  const { queryClient } = useHomeDeps();
   const { data, error, showSpinner } = useHomeData();
 
   let body: ReactNode;
@@ -71,7 +71,7 @@ interface Block {
 }
 
 function HomeContent({ data }: { data: HomeData }) {
-  const services = useServices();
+  const vendorFilter = useVendorFilterController();
   const navigation = useAppNavigation();
   const user = useSessionUser();
   const couple = useCoupleProfile();
@@ -82,9 +82,8 @@ function HomeContent({ data }: { data: HomeData }) {
   const isClient = !isGuest && !isMember;
 
   const openDirectory = (category?: string) => {
-    const filter = services.vendorFilterProvider;
-    filter.reset();
-    filter.setCategory(category ?? null);
+    vendorFilter.reset();
+    vendorFilter.setCategory(category ?? null);
     navigation.go(AppRoutes.vendors);
   };
 

@@ -1,5 +1,7 @@
 import { hashKey, queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { useDeps } from '@/core/di/deps_context';
+import type { ApiClient } from '@/core/network/api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import type { InspirationsData } from '@/features/inspirations/domain/entities/inspiration_entities';
 import {
@@ -12,13 +14,17 @@ import {
   vendorsDataKey,
   vendorsDataProvider,
 } from '@/features/vendors/presentation/providers/vendors_provider';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
 
 import { HomeComposer } from '../../data/home_composer';
 import type { HomeData } from '../../domain/entities/home_entities';
 
-type HomeServices = Pick<Services, 'apiClientProvider' | 'queryClient'>;
+/** What the home feed is read through: the server and the cache of its three sources. */
+export interface HomeDeps {
+  apiClientProvider: ApiClient;
+  queryClient: QueryClient;
+}
+
+export const useHomeDeps = () => useDeps<HomeDeps>();
 
 export const homeDataKey = ['homeData'] as const;
 
@@ -69,7 +75,7 @@ function followSources(queryClient: QueryClient): void {
  * Each source is read through its own cached query, so a read the cache holds is not sent
  * again; only a failed directory fails the feed.
  */
-export function homeDataProvider(services: HomeServices) {
+export function homeDataProvider(services: HomeDeps) {
   followSources(services.queryClient);
   return queryOptions({
     queryKey: homeDataKey,
@@ -94,5 +100,5 @@ export function homeDataProvider(services: HomeServices) {
 }
 
 export function useHomeData() {
-  return useStickyQuery(homeDataProvider(useServices()));
+  return useStickyQuery(homeDataProvider(useHomeDeps()));
 }

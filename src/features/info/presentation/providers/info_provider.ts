@@ -1,15 +1,18 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { useDeps } from '@/core/di/deps_context';
+import type { ApiClient } from '@/core/network/api_client';
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
 
 import { InfoRemoteDatasource } from '../../data/datasources/info_remote_datasource';
 import { InfoRepositoryImpl } from '../../data/repositories/info_repository_impl';
 import type { InfoRepository } from '../../domain/repositories/info_repository';
 
-type ApiServices = Pick<Services, 'apiClientProvider'>;
+/** What the information documents are read through. */
+export interface InfoDeps {
+  apiClientProvider: ApiClient;
+}
 
 export const infoRepositoryProvider = perApiClient<InfoRepository>(
   (api) => new InfoRepositoryImpl(new InfoRemoteDatasource(api)),
@@ -20,7 +23,7 @@ export function infoDocumentKey(slug: string) {
 }
 
 /** One document, read once per slug and kept for the run; only a retry reads it again. */
-export function infoDocumentProvider(services: ApiServices, slug: string) {
+export function infoDocumentProvider(services: InfoDeps, slug: string) {
   return queryOptions({
     queryKey: infoDocumentKey(slug),
     queryFn: () => infoRepositoryProvider(services).load(slug),
@@ -28,5 +31,5 @@ export function infoDocumentProvider(services: ApiServices, slug: string) {
 }
 
 export function useInfoDocument(slug: string) {
-  return useStickyQuery(infoDocumentProvider(useServices(), slug));
+  return useStickyQuery(infoDocumentProvider(useDeps<InfoDeps>(), slug));
 }

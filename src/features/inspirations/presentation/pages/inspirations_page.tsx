@@ -10,7 +10,6 @@ import { showSheet } from '@/core/widgets/sheet_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
-import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -22,6 +21,7 @@ import type {
   RealWeddingStory,
   StoryTeaser,
 } from '../../domain/entities/inspiration_entities';
+import { useInspirationsPageDeps } from '../providers/inspirations_page_deps';
 import { useInspirationsData } from '../providers/inspirations_provider';
 import {
   MORE_STORIES_SUBTITLE,
@@ -99,7 +99,7 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The fourth tab: the organizer's articles, the featured one in full, with a category filter. */
 export function InspirationsPage() {
-  const services = useServices();
+  const { queryClient } = useInspirationsPageDeps();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
@@ -108,7 +108,7 @@ export function InspirationsPage() {
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
 
   const actions = useMemo(() => storyActions(navigation), [navigation]);
-  const refresh = useCallback(() => refreshInspirations(services.queryClient), [services.queryClient]);
+  const refresh = useCallback(() => refreshInspirations(queryClient), [queryClient]);
   const refreshControl = usePullRefreshControl(refresh);
 
   const categories = useMemo(() => data?.categories ?? [], [data]);

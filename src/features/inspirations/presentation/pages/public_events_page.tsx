@@ -11,8 +11,8 @@ import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
+import { useContactDeps } from '@/features/contact/presentation/contact_deps';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
-import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation, type AppNavigation } from '@/shell/router/app_navigation';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
@@ -21,6 +21,7 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { PublicEventItem, StoryVendor } from '../../domain/entities/inspiration_entities';
+import { useInspirationsPageDeps } from '../providers/inspirations_page_deps';
 import { useInspirationsData } from '../providers/inspirations_provider';
 import { FilterChip, FilterChipRow } from '../widgets/filter_chip';
 import { StoryVendors } from '../widgets/story_vendors';
@@ -211,7 +212,7 @@ export interface PublicEventDetailPageProps {
 
 /** One event in full, with registration over WhatsApp unless it has finished. */
 export function PublicEventDetailPage({ event, onBack }: PublicEventDetailPageProps) {
-  const services = useServices();
+  const contact = useContactDeps();
   const navigation = useAppNavigation();
   const status = statusColors(event.status, { subtleUpcoming: true });
   return (
@@ -246,7 +247,7 @@ export function PublicEventDetailPage({ event, onBack }: PublicEventDetailPagePr
             title="Mau Ikut Hadir?"
             body="Daftarkan diri lewat WhatsApp, tim kami akan mengonfirmasi kehadiranmu."
             actionLabel="Daftar via WhatsApp"
-            onPressed={() => contactAdmin(services, 'pendaftaran event ' + event.title)}
+            onPressed={() => contactAdmin(contact, 'pendaftaran event ' + event.title)}
           />
         )}
       </ScrollView>
@@ -263,14 +264,15 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The events tab: the organizer's public events with a status filter. */
 export function PublicEventsPage() {
-  const services = useServices();
+  const { queryClient } = useInspirationsPageDeps();
+  const contact = useContactDeps();
   const navigation = useAppNavigation();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const query = useInspirationsData();
   const { data } = query;
   const [selectedStatus, setSelectedStatus] = useState<EventKind | null>(null);
 
-  const refresh = useCallback(() => refreshInspirations(services.queryClient), [services.queryClient]);
+  const refresh = useCallback(() => refreshInspirations(queryClient), [queryClient]);
   const refreshControl = usePullRefreshControl(refresh);
 
   const events = useMemo(() => data?.events ?? [], [data]);
@@ -332,7 +334,7 @@ export function PublicEventsPage() {
                     title="Ingin Diundang ke Event Berikutnya?"
                     body="Hubungi tim kami untuk info event dan pameran terbaru dari Velora."
                     actionLabel="Hubungi via WhatsApp"
-                    onPressed={() => contactAdmin(services, 'info event terbaru Velora')}
+                    onPressed={() => contactAdmin(contact, 'info event terbaru Velora')}
                   />
                 </View>
               }

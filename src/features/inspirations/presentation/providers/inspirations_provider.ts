@@ -1,15 +1,18 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { useDeps } from '@/core/di/deps_context';
+import type { ApiClient } from '@/core/network/api_client';
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
 
 import { InspirationsRemoteDatasource } from '../../data/datasources/inspirations_remote_datasource';
 import { InspirationsRepositoryImpl } from '../../data/repositories/inspirations_repository_impl';
 import type { InspirationsRepository } from '../../domain/repositories/inspirations_repository';
 
-type ApiServices = Pick<Services, 'apiClientProvider'>;
+/** What the stories and events are read through. */
+export interface InspirationsDeps {
+  apiClientProvider: ApiClient;
+}
 
 export const inspirationsRepositoryProvider = perApiClient<InspirationsRepository>(
   (api) => new InspirationsRepositoryImpl(new InspirationsRemoteDatasource(api)),
@@ -22,7 +25,7 @@ export function storyKey(id: string) {
 }
 
 /** The stories and the public events: one read shared by the stories, events and home pages. */
-export function inspirationsDataProvider(services: ApiServices) {
+export function inspirationsDataProvider(services: InspirationsDeps) {
   return queryOptions({
     queryKey: inspirationsDataKey,
     queryFn: () => inspirationsRepositoryProvider(services).load(),
@@ -30,7 +33,7 @@ export function inspirationsDataProvider(services: ApiServices) {
 }
 
 /** One article in full, read once per identifier and kept. */
-export function storyProvider(services: ApiServices, id: string) {
+export function storyProvider(services: InspirationsDeps, id: string) {
   return queryOptions({
     queryKey: storyKey(id),
     queryFn: () => inspirationsRepositoryProvider(services).loadStory(id),
@@ -42,9 +45,9 @@ export function storyProvider(services: ApiServices, id: string) {
  * (shell/providers/refresh_cascades), which refreshes the home feed with it.
  */
 export function useInspirationsData() {
-  return useStickyQuery(inspirationsDataProvider(useServices()));
+  return useStickyQuery(inspirationsDataProvider(useDeps<InspirationsDeps>()));
 }
 
 export function useStory(id: string) {
-  return useStickyQuery(storyProvider(useServices(), id));
+  return useStickyQuery(storyProvider(useDeps<InspirationsDeps>(), id));
 }

@@ -23,11 +23,12 @@ import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/aut
 import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
-import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { safeInternalPath } from '@/shell/router/app_routes';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
+
+import { useCoupleSetupPageDeps } from '../providers/couple_setup_page_deps';
 
 const DEFAULT_LEAD_MS = 7_776_000_000;
 const PICKABLE_DAYS = 1095;
@@ -59,13 +60,13 @@ export interface CoupleSetupPageProps {
 
 /** The couple's wedding data: names, telephone numbers and the wedding date. */
 export function CoupleSetupPage({ from = null }: CoupleSetupPageProps) {
-  const services = useServices();
+  const deps = useCoupleSetupPageDeps();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const [form] = useState(() => new FormController());
   // Read once: a later change of the profile does not refill the fields.
   const [initial] = useState(() => {
-    const profile = services.coupleProvider.state;
+    const profile = deps.coupleProvider.state;
     return {
       editing: profile !== null,
       groomName: new TextController(profile?.groomName ?? ''),
@@ -97,7 +98,7 @@ export function CoupleSetupPage({ from = null }: CoupleSetupPageProps) {
     // A stored date outside the pickable range would keep the picker from opening.
     const start =
       compareCalendarDates(date, today) < 0 ? today : compareCalendarDates(date, last) > 0 ? last : date;
-    const picked = await services.datePickerProvider.pick({
+    const picked = await deps.datePickerProvider.pick({
       initial: start,
       first: today,
       last,
@@ -111,14 +112,14 @@ export function CoupleSetupPage({ from = null }: CoupleSetupPageProps) {
     if (!form.validate()) return;
     setSaving(true);
     try {
-      await services.coupleProvider.save(
+      await deps.coupleProvider.save(
         new CoupleProfile({
           brideName: brideName.text,
           groomName: groomName.text,
           weddingDate: date,
           bridePhone: bridePhone.text,
           groomPhone: groomPhone.text,
-          email: services.authProvider.state?.email ?? null,
+          email: deps.authProvider.state?.email ?? null,
         }),
       );
       if (!mounted.current) return;

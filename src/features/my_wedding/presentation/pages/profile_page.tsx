@@ -17,11 +17,10 @@ import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { useCart } from '@/features/cart/presentation/providers/cart_provider';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
+import { useContactDeps } from '@/features/contact/presentation/contact_deps';
 import { useUnreadCount } from '@/features/notifications/presentation/providers/notifications_provider';
 import { PaymentReminder } from '@/features/payment/presentation/widgets/payment_reminder';
 import { useSavedVendors } from '@/features/vendors/presentation/providers/saved_vendors_provider';
-import type { Services } from '@/shell/providers/services';
-import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation, type AppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
@@ -31,6 +30,7 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { ProfileData, ProfileStat } from '../../domain/entities/profile_data';
 import { useAvatarPath } from '../providers/avatar_provider';
 import { useCoupleProfile } from '../providers/couple_provider';
+import { useProfilePageDeps, type ChangePhotoDeps, type SignOutDeps } from '../providers/profile_page_deps';
 import { useProfileData } from '../providers/profile_provider';
 import { ProfileFooter } from '../widgets/profile_footer';
 import { ProfileHeaderCard } from '../widgets/profile_header_card';
@@ -59,8 +59,9 @@ function photoUnavailableMessage(source: PhotoSource): string {
 
 /** The fifth tab of a couple: header with counters, payment reminder, settings rows and sign-out. */
 export function ProfilePage() {
-  const services = useServices();
+  const deps = useProfilePageDeps();
   const navigation = useAppNavigation();
+  const contact = useContactDeps();
   const mounted = useMounted();
   // One sheet or dialog at a time, however fast the taps come.
   const singleFlight = useSingleFlight();
@@ -76,9 +77,9 @@ export function ProfilePage() {
   const isMember = user?.role === 'member';
   const push = (path: string) => navigation.push(path);
 
-  const editPhoto = () => singleFlight(() => changePhoto(services, () => mounted.current === true));
+  const editPhoto = () => singleFlight(() => changePhoto(deps, () => mounted.current === true));
   const logout = () =>
-    singleFlight(() => confirmAndSignOut(services, navigation, () => mounted.current === true));
+    singleFlight(() => confirmAndSignOut(deps, navigation, () => mounted.current === true));
 
   return (
     <SafeAreaView testID="profile-page" edges={['top', 'left', 'right']} style={styles.page}>
@@ -173,7 +174,7 @@ export function ProfilePage() {
               subtitle="Bantuan kurasi vendor & penawaran harga lewat WhatsApp"
               badge={null}
               iconBackground={SUPPORT_ICON_BACKGROUND}
-              onTap={() => contactAdmin(services, 'concierge planner')}
+              onTap={() => contactAdmin(contact, 'concierge planner')}
             />,
             <SettingsTile
               key="terms"
@@ -238,8 +239,8 @@ function MemberWorkspaceCard({ user, onOpen }: { user: AppUser; onOpen: () => vo
  * The photo sheet and what follows the choice. Every message replaces the snack bar shown;
  * a failure at any step keeps the previous avatar.
  */
-async function changePhoto(services: Services, isShown: () => boolean): Promise<void> {
-  const avatar = services.avatarPathProvider;
+async function changePhoto(deps: ChangePhotoDeps, isShown: () => boolean): Promise<void> {
+  const avatar = deps.avatarPathProvider;
   const hasLocalAvatar = avatar.state !== null;
   const choice = await showSheet<PhotoChoice>((close) => (
     <PhotoSheet hasLocalAvatar={hasLocalAvatar} onChoose={close} />
@@ -254,7 +255,7 @@ async function changePhoto(services: Services, isShown: () => boolean): Promise<
   }
   const source: PhotoSource = choice;
   try {
-    const photo = await services.photoPickerProvider.pick(source);
+    const photo = await deps.photoPickerProvider.pick(source);
     if (photo === null) return;
     const refusal = validateImageFile(photo.sizeBytes, photo.name);
     if (refusal !== null) {
@@ -333,7 +334,7 @@ function SheetTile({
  * server and clears the holders at once, so the device is cleared even when POST /logout fails.
  */
 async function confirmAndSignOut(
-  services: Services,
+  deps: SignOutDeps,
   navigation: AppNavigation,
   isShown: () => boolean,
 ): Promise<void> {
@@ -358,12 +359,12 @@ async function confirmAndSignOut(
   if (confirmed !== true || !isShown()) return;
 
   navigation.go(AppRoutes.home);
-  void services.authProvider.signOut();
+  void deps.authProvider.signOut();
   // Local only: the server keeps the cart for the next sign-in.
-  void services.cartProvider.clear();
-  services.checkoutProvider.clear();
-  services.coupleProvider.clear();
-  services.receiptProvider.clear();
+  void deps.cartProvider.clear();
+  deps.checkoutProvider.clear();
+  deps.coupleProvider.clear();
+  deps.receiptProvider.clear();
   showSnackBar({ message: SIGNED_OUT_MESSAGE });
 }
 

@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { useDeps } from '@/core/di/deps_context';
 import type { LocalStorage } from '@/core/storage/local_storage';
-import { useServices } from '@/shell/providers/services_context';
 
 import { AvatarLocalRepository } from '../../data/repositories/avatar_local_repository';
 import type { AvatarRepository } from '../../domain/repositories/avatar_repository';
@@ -67,7 +67,12 @@ export class AvatarController {
   }
 }
 
+/** What a screen showing the local avatar reads. */
+export interface AvatarDeps {
+  avatarPathProvider: AvatarController;
+}
+
 /** The local avatar file for a screen, or null. */
 export function useAvatarPath(): string | null {
-  return useStore(useServices().avatarPathProvider.store, (state) => state.path);
+  return useStore(useDeps<AvatarDeps>().avatarPathProvider.store, (state) => state.path);
 }

@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
 import type { LocalStorage } from '@/core/storage/local_storage';
 import { getJson, setJson } from '@/core/storage/local_storage_json';
@@ -9,7 +10,6 @@ import { toCalendarDate } from '@/core/utils/dates';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { COUPLE_PROFILE_KEY, CoupleCodec } from '@/features/my_wedding/data/couple_codec';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
-import { useServices } from '@/shell/providers/services_context';
 
 export interface CoupleControllerDeps {
   localStorage: LocalStorage;
@@ -90,7 +90,12 @@ export class CoupleController {
   }
 }
 
+/** What a screen showing the couple's data reads. */
+export interface CoupleDeps {
+  coupleProvider: CoupleController;
+}
+
 /** The couple profile for a screen, or null while set-up is needed. */
 export function useCoupleProfile(): CoupleProfile | null {
-  return useStore(useServices().coupleProvider.store, (state) => state.profile);
+  return useStore(useDeps<CoupleDeps>().coupleProvider.store, (state) => state.profile);
 }

@@ -1,22 +1,22 @@
 import { hashKey, queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { useDeps } from '@/core/di/deps_context';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import {
   CLIENT_BOOKINGS_QUERY_KEY,
   clientBookingsProvider,
+  type PaymentDeps,
 } from '@/features/payment/presentation/providers/payments_provider';
 import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
 
 import { ProfileMockDatasource } from '../../data/datasources/profile_mock_datasource';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
 import { ProfileData } from '../../domain/entities/profile_data';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 
-export type ProfileServices = Parameters<typeof clientBookingsProvider>[0] &
-  Pick<Services, 'queryClient' | 'authProvider'>;
+/** The record is computed from the client's bookings and follows the same user, so it reads what they read. */
+export type ProfileDataDeps = PaymentDeps;
 
 export const PROFILE_DATA_QUERY_KEY = ['profileData'] as const;
 
@@ -50,7 +50,7 @@ function recompute(queryClient: QueryClient, restart: boolean): Promise<void> {
  * The record follows the bookings wherever they are read again (a payment, a pull on the
  * bookings page) and the signed-in user, as if it watched them.
  */
-function followSources(services: ProfileServices): void {
+function followSources(services: ProfileDataDeps): void {
   const { queryClient } = services;
   if (followed.has(queryClient)) return;
   followed.add(queryClient);
@@ -73,7 +73,7 @@ function followSources(services: ProfileServices): void {
 }
 
 /** The badge and booking counters of the profile header, computed from the client bookings. */
-export function profileDataProvider(services: ProfileServices) {
+export function profileDataProvider(services: ProfileDataDeps) {
   // Set up first, so the bookings follow a change of user before this record does.
   clientBookingsProvider(services);
   followSources(services);
@@ -91,5 +91,5 @@ export function profileDataProvider(services: ProfileServices) {
 
 /** The profile record; `data` is undefined while it loads. */
 export function useProfileData() {
-  return useStickyQuery(profileDataProvider(useServices()));
+  return useStickyQuery(profileDataProvider(useDeps<ProfileDataDeps>()));
 }

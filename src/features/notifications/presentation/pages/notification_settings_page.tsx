@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text } from 'react-native-paper';
 
 import { PageAppBar } from '@/core/widgets/page_app_bar';
-import { useNotificationPrefs } from '@/features/notifications/presentation/providers/notification_prefs_provider';
-import { useServices } from '@/shell/providers/services_context';
+import {
+  useNotificationPrefs,
+  useNotificationPrefsController,
+} from '@/features/notifications/presentation/providers/notification_prefs_provider';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -17,7 +19,7 @@ interface SwitchRow {
 
 /** The notification topics; choices live in memory until the app closes. */
 export function NotificationSettingsPage() {
-  const controller = useServices().notificationPrefsProvider;
+  const controller = useNotificationPrefsController();
   const prefs = useNotificationPrefs(controller);
 
   const rows: SwitchRow[] = [

@@ -10,7 +10,6 @@ import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
-import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes, TAB_ROOTS, safeInternalPath } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
@@ -18,7 +17,12 @@ import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 
 import type { NotificationItem, NotificationKind } from '../../domain/entities/notification_item';
-import { notificationsNotifier, useNotifications, useUnreadCount } from '../providers/notifications_provider';
+import {
+  notificationsNotifier,
+  useNotifications,
+  useNotificationsDeps,
+  useUnreadCount,
+} from '../providers/notifications_provider';
 
 export const NOTIFICATIONS_LOAD_FAILED = 'Notifikasi gagal dimuat.';
 export const NOTIFICATIONS_UPDATE_FAILED = 'Notifikasi gagal diperbarui.';
@@ -35,7 +39,7 @@ const TAB_PATHS: readonly string[] = [...TAB_ROOTS, AppRoutes.memberDashboard];
 
 /** The signed-in user's inbox. */
 export function NotificationsPage() {
-  const services = useServices();
+  const deps = useNotificationsDeps();
   const navigation = useAppNavigation();
   const user = useSessionUser();
   const { data, error, showSpinner, refresh } = useNotifications();
@@ -43,7 +47,7 @@ export function NotificationsPage() {
   const refreshControl = usePullRefreshControl(refresh);
   const mounted = useMounted();
 
-  const notifier = notificationsNotifier(services);
+  const notifier = notificationsNotifier(deps);
 
   const reportUpdateFailure = () => {
     if (mounted.current) showSnackBar({ message: NOTIFICATIONS_UPDATE_FAILED, mode: 'afterCurrent' });

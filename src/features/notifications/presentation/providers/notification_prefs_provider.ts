@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { useDeps } from '@/core/di/deps_context';
 import { NotificationPrefs } from '@/features/notifications/domain/entities/notification_prefs';
 
 /**
@@ -25,6 +26,16 @@ export class NotificationPrefsController {
   setPromos(promos: boolean): void {
     this.store.setState(this.state.copyWith({ promos }), true);
   }
+}
+
+/** What the notification settings read. */
+export interface NotificationPrefsDeps {
+  notificationPrefsProvider: NotificationPrefsController;
+}
+
+/** The preferences' controller, for the screen that changes them. */
+export function useNotificationPrefsController(): NotificationPrefsController {
+  return useDeps<NotificationPrefsDeps>().notificationPrefsProvider;
 }
 
 export function useNotificationPrefs(controller: NotificationPrefsController): NotificationPrefs {

@@ -1,25 +1,33 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { useDeps } from '@/core/di/deps_context';
+import type { ApiClient } from '@/core/network/api_client';
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
 import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
+import type { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 
 import { NotificationsRemoteDatasource } from '../../data/datasources/notifications_remote_datasource';
 import { NotificationsRepositoryImpl } from '../../data/repositories/notifications_repository_impl';
 import type { NotificationItem } from '../../domain/entities/notification_item';
 import type { NotificationsRepository } from '../../domain/repositories/notifications_repository';
 
-export type NotificationServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
+/** What the inbox is read and marked through: the server, the cache and whose inbox it is. */
+export interface NotificationsDeps {
+  apiClientProvider: ApiClient;
+  queryClient: QueryClient;
+  authProvider: AuthController;
+}
+
+export const useNotificationsDeps = () => useDeps<NotificationsDeps>();
 
 export const notificationsRepositoryProvider = perApiClient<NotificationsRepository>(
   (api) => new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(api)),
 );
 
 /** The signed-in user's notifications; empty, without a request, for a guest. */
-export function notificationsProvider(services: NotificationServices) {
+export function notificationsProvider(services: NotificationsDeps) {
   // The list belongs to the signed-in user.
   resetOnUserChange(services, NOTIFICATIONS_QUERY_KEY);
   return queryOptions({
@@ -36,13 +44,13 @@ export function unreadCountOf(items: readonly NotificationItem[] | undefined): n
 }
 
 /** The number of unread notifications; 0 while there is no list. */
-export function unreadCountProvider(services: NotificationServices) {
+export function unreadCountProvider(services: NotificationsDeps) {
   return queryOptions({ ...notificationsProvider(services), select: unreadCountOf });
 }
 
 /** Read marks, set at once and put back when the server refuses them. */
 export class NotificationsController {
-  constructor(private readonly services: NotificationServices) {}
+  constructor(private readonly services: NotificationsDeps) {}
 
   private get list(): NotificationItem[] | undefined {
     return this.services.queryClient.getQueryData<NotificationItem[]>(NOTIFICATIONS_QUERY_KEY);
@@ -89,7 +97,7 @@ export class NotificationsController {
 const controllers = new WeakMap<QueryClient, NotificationsController>();
 
 /** The controller of the inbox of these services' cache. */
-export function notificationsNotifier(services: NotificationServices): NotificationsController {
+export function notificationsNotifier(services: NotificationsDeps): NotificationsController {
   let controller = controllers.get(services.queryClient);
   if (!controller) {
     controller = new NotificationsController(services);
@@ -99,9 +107,9 @@ export function notificationsNotifier(services: NotificationServices): Notificat
 }
 
 export function useNotifications() {
-  return useStickyQuery(notificationsProvider(useServices()));
+  return useStickyQuery(notificationsProvider(useNotificationsDeps()));
 }
 
 export function useUnreadCount(): number {
-  return useQuery(unreadCountProvider(useServices())).data ?? 0;
+  return useQuery(unreadCountProvider(useNotificationsDeps())).data ?? 0;
 }

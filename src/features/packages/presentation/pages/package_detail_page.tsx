@@ -11,7 +11,7 @@ import { useMounted } from '@/core/widgets/use_mounted';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';
 import { CartItem } from '@/features/cart/domain/entities/cart_item';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
-import { useServices } from '@/shell/providers/services_context';
+import { useContactDeps } from '@/features/contact/presentation/contact_deps';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
@@ -20,6 +20,7 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { WeddingPackage } from '../../domain/entities/wedding_package';
+import { usePackageDetailPageDeps } from '../providers/package_detail_page_deps';
 import { usePackageDetail } from '../providers/packages_provider';
 import { PackageCover, PRICE_PENDING_TEXT } from '../widgets/package_card';
 import { PackageFacts, packageFacts } from '../widgets/package_fact';
@@ -32,8 +33,9 @@ export const ADD_PACKAGE_FAILED_MESSAGE = 'Gagal menambahkan paket ke keranjang.
 
 /** One package with its price, facts and vendors; "Pesan" puts it into the cart. */
 export function PackageDetailPage({ id }: { id: string }) {
-  const services = useServices();
+  const deps = usePackageDetailPageDeps();
   const navigation = useAppNavigation();
+  const contact = useContactDeps();
   const mounted = useMounted();
   const query = usePackageDetail(id);
   const singleFlight = useSingleFlight();
@@ -45,7 +47,7 @@ export function PackageDetailPage({ id }: { id: string }) {
     }
     try {
       // Replaces whatever the cart held, custom-order vendors included.
-      await services.cartProvider.add(CartItem.fromPackage(loaded));
+      await deps.cartProvider.add(CartItem.fromPackage(loaded));
     } catch (failure) {
       if (mounted.current)
         showSnackBar({ message: mappedFailureMessage(failure, ADD_PACKAGE_FAILED_MESSAGE) });
@@ -75,7 +77,7 @@ export function PackageDetailPage({ id }: { id: string }) {
               actionLabel="Pesan"
               actionIcon="arrow-right"
               onPrimary={() => void singleFlight(() => book(pkg))}
-              onChat={() => contactAdmin(services, pkg.name)}
+              onChat={() => contactAdmin(contact, pkg.name)}
             />
           </>
         )}

@@ -1,16 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { useDeps } from '@/core/di/deps_context';
+import type { ApiClient } from '@/core/network/api_client';
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
 
 import { PackagesRemoteDatasource } from '../../data/datasources/packages_remote_datasource';
 import { PackagesRepositoryImpl } from '../../data/repositories/packages_repository_impl';
 import { compareWeddingPackages } from '../../domain/entities/wedding_package';
 import type { PackagesRepository } from '../../domain/repositories/packages_repository';
 
-type ApiServices = Pick<Services, 'apiClientProvider'>;
+/** What the packages are read through. */
+export interface PackagesDeps {
+  apiClientProvider: ApiClient;
+}
 
 export const packagesRepositoryProvider = perApiClient<PackagesRepository>(
   (api) => new PackagesRepositoryImpl(new PackagesRemoteDatasource(api)),
@@ -23,7 +26,7 @@ export function packageDetailKey(id: string) {
 }
 
 /** The package list, featured packages first, then by name. */
-export function packagesProvider(services: ApiServices) {
+export function packagesProvider(services: PackagesDeps) {
   return queryOptions({
     queryKey: packagesKey,
     queryFn: async () =>
@@ -31,7 +34,7 @@ export function packagesProvider(services: ApiServices) {
   });
 }
 
-export function packageDetailProvider(services: ApiServices, id: string) {
+export function packageDetailProvider(services: PackagesDeps, id: string) {
   return queryOptions({
     queryKey: packageDetailKey(id),
     queryFn: () => packagesRepositoryProvider(services).load(id),
@@ -39,9 +42,9 @@ export function packageDetailProvider(services: ApiServices, id: string) {
 }
 
 export function usePackages() {
-  return useStickyQuery(packagesProvider(useServices()));
+  return useStickyQuery(packagesProvider(useDeps<PackagesDeps>()));
 }
 
 export function usePackageDetail(id: string) {
-  return useStickyQuery(packageDetailProvider(useServices(), id));
+  return useStickyQuery(packageDetailProvider(useDeps<PackagesDeps>(), id));
 }

@@ -1,12 +1,13 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 
+import { useDeps } from '@/core/di/deps_context';
+import type { ApiClient } from '@/core/network/api_client';
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { ValueHolder } from '@/core/utils/value_holder';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
+import type { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 
 import { PaymentsRemoteDatasource } from '../../data/datasources/payments_remote_datasource';
 import { PaymentsRepositoryImpl } from '../../data/repositories/payments_repository_impl';
@@ -14,7 +15,12 @@ import type { ClientBookingSummary } from '../../domain/entities/client_booking_
 import type { OrderReceipt } from '../../domain/entities/order_submission';
 import type { PaymentsRepository } from '../../domain/repositories/payments_repository';
 
-export type PaymentServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
+/** What the client's bookings are read through: the server, the cache and whose bookings they are. */
+export interface PaymentDeps {
+  apiClientProvider: ApiClient;
+  queryClient: QueryClient;
+  authProvider: AuthController;
+}
 
 /** The payments repository over the process's API client; a replaced client gives a new one. */
 export const paymentsRepositoryProvider = perApiClient<PaymentsRepository>(
@@ -27,7 +33,7 @@ export const CLIENT_BOOKINGS_QUERY_KEY = ['clientBookings'] as const;
  * The signed-in client's bookings. Guests and crew members get an empty list without a request,
  * and so does a failed read: the readers show "no bookings" rather than an error.
  */
-export function clientBookingsProvider(services: PaymentServices) {
+export function clientBookingsProvider(services: PaymentDeps) {
   // The list belongs to the signed-in user.
   resetOnUserChange(services, CLIENT_BOOKINGS_QUERY_KEY);
   return queryOptions({
@@ -46,17 +52,22 @@ export function clientBookingsProvider(services: PaymentServices) {
 }
 
 /** Marks the bookings stale, so the next read (or the page showing them now) fetches them again. */
-export function refreshClientBookings(services: Pick<Services, 'queryClient'>): Promise<void> {
+export function refreshClientBookings(services: Pick<PaymentDeps, 'queryClient'>): Promise<void> {
   return services.queryClient.invalidateQueries({ queryKey: CLIENT_BOOKINGS_QUERY_KEY, exact: true });
 }
 
 export function useClientBookings() {
-  return useStickyQuery(clientBookingsProvider(useServices()));
+  return useStickyQuery(clientBookingsProvider(useDeps<PaymentDeps>()));
 }
 
 /** The receipt of the last submitted order, until it has been shown or the user signs out. */
 export class ReceiptController extends ValueHolder<OrderReceipt> {}
 
+/** What a screen showing the receipt reads. */
+export interface ReceiptDeps {
+  receiptProvider: ReceiptController;
+}
+
 export function useOrderReceipt(): OrderReceipt | null {
-  return useStore(useServices().receiptProvider.store, (state) => state.value);
+  return useStore(useDeps<ReceiptDeps>().receiptProvider.store, (state) => state.value);
 }

@@ -11,7 +11,6 @@ import { BadgePill } from '@/core/widgets/badge_pill';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';
-import { useServices } from '@/shell/providers/services_context';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -19,6 +18,7 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
 import { openPaymentPage } from '../open_payment_page';
+import { useDpReminderCardDeps } from '../providers/dp_reminder_card_deps';
 import { paymentsRepositoryProvider, refreshClientBookings } from '../providers/payments_provider';
 
 export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
@@ -76,7 +76,7 @@ export interface DpReminderCardProps {
  * optional proof photo at hand.
  */
 export function DpReminderCard({ booking }: DpReminderCardProps) {
-  const services = useServices();
+  const deps = useDpReminderCardDeps();
   const mounted = useMounted();
   const [busy, setBusy] = useState<Busy>(null);
   // `busy` draws the buttons; the single flight refuses a second tap before that state renders,
@@ -102,14 +102,14 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
     singleFlight(async () => {
       setBusy('paying');
       try {
-        const session = await paymentsRepositoryProvider(services).initiateMidtransForBooking(
+        const session = await paymentsRepositoryProvider(deps).initiateMidtransForBooking(
           booking.id,
           nextScheme,
         );
-        const opened = await openPaymentPage(services.urlLauncherProvider, session.redirectUrl);
+        const opened = await openPaymentPage(deps.urlLauncherProvider, session.redirectUrl);
         if (!opened) snack(PAYMENT_PAGE_REFUSED);
         // The gateway may already have changed the booking, whether or not its page opened.
-        void refreshClientBookings(services);
+        void refreshClientBookings(deps);
       } catch {
         snack(PAYMENT_START_FAILED);
       } finally {
@@ -122,7 +122,7 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
       try {
         let photo: PickedPhoto | null;
         try {
-          photo = await services.photoPickerProvider.pick('gallery', { maxWidth: PROOF_PHOTO_MAX_WIDTH });
+          photo = await deps.photoPickerProvider.pick('gallery', { maxWidth: PROOF_PHOTO_MAX_WIDTH });
         } catch {
           snack(PROOF_UPLOAD_FAILED);
           return;
@@ -135,14 +135,14 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
         }
         setBusy('uploading');
         try {
-          await paymentsRepositoryProvider(services).attachOptionalProof(
+          await paymentsRepositoryProvider(deps).attachOptionalProof(
             booking.id,
             photo.name,
             photo.path,
             nextScheme,
           );
           // Not awaited: the message belongs to this card, which the reload may take away.
-          void refreshClientBookings(services);
+          void refreshClientBookings(deps);
           snack(PROOF_ATTACHED);
         } catch {
           snack(PROOF_UPLOAD_FAILED);
@@ -171,7 +171,7 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
             size={20}
             iconColor={AppColors.muted}
             accessibilityLabel="Perbarui status pembayaran"
-            onPress={() => void refreshClientBookings(services)}
+            onPress={() => void refreshClientBookings(deps)}
             style={styles.refresh}
           />
         </Tooltip>

@@ -6,14 +6,13 @@ import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { PageAppBar } from '@/core/widgets/page_app_bar';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
-import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 
-import { useSavedVendors } from '../providers/saved_vendors_provider';
+import { useSavedVendors, useSavedVendorsController } from '../providers/saved_vendors_provider';
 import { useVendorsData } from '../providers/vendors_provider';
 import { FeaturedVendorGrid, type FeaturedVendorActions } from '../widgets/featured_vendor_card';
 import { DIRECTORY_FAILED_MESSAGE } from './vendor_page';
@@ -23,7 +22,7 @@ export const NO_SAVED_VENDORS_MESSAGE =
 
 /** The bookmarked vendors, in the directory's order; identifiers it no longer lists are left out. */
 export function SavedVendorsPage() {
-  const services = useServices();
+  const savedController = useSavedVendorsController();
   const navigation = useAppNavigation();
   const chat = useVendorChat();
   const saved = useSavedVendors();
@@ -38,9 +37,9 @@ export function SavedVendorsPage() {
     () => ({
       onTap: (vendor) => navigation.push(AppRoutes.vendorDetailPath(vendor.id)),
       onChat: (vendor) => chat(vendor.id),
-      onToggleSave: (vendor) => services.savedVendorsProvider.toggle(vendor.id),
+      onToggleSave: (vendor) => savedController.toggle(vendor.id),
     }),
-    [navigation, services, chat],
+    [navigation, savedController, chat],
   );
 
   return (

@@ -13,8 +13,6 @@ import { useMounted } from '@/core/widgets/use_mounted';
 import { MIN_CUSTOM_VENDORS } from '@/features/cart/domain/entities/cart_state';
 import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
-import type { Services } from '@/shell/providers/services';
-import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation, type AppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
@@ -23,7 +21,8 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { VendorDetail } from '../../domain/entities/vendor_detail';
-import { useSavedVendors } from '../providers/saved_vendors_provider';
+import { useSavedVendors, useSavedVendorsController } from '../providers/saved_vendors_provider';
+import { useVendorDetailPageDeps, type VendorDetailPageDeps } from '../providers/vendor_detail_page_deps';
 import { useVendorDetail } from '../providers/vendors_provider';
 import { showAllInclusionsSheet } from '../widgets/all_inclusions_sheet';
 import { PackageAccordion } from '../widgets/package_accordion';
@@ -56,7 +55,7 @@ function snack(message: string): void {
  */
 async function addToCustom(
   vendor: VendorDetail,
-  services: Services,
+  deps: VendorDetailPageDeps,
   navigation: AppNavigation,
   isMounted: () => boolean,
 ): Promise<void> {
@@ -64,7 +63,7 @@ async function addToCustom(
     snack(VENDOR_PRICE_MISSING_MESSAGE);
     return;
   }
-  const cart = services.cartProvider;
+  const cart = deps.cartProvider;
   const alreadyThere = cart.state.customVendors.some((item) => item.id === vendor.id);
   if (!alreadyThere) {
     try {
@@ -82,7 +81,7 @@ async function addToCustom(
     }
   }
   if (!isMounted()) return;
-  if (services.authProvider.state == null) {
+  if (deps.authProvider.state == null) {
     navigation.push(CUSTOM_CART_PATH);
     return;
   }
@@ -96,9 +95,10 @@ async function addToCustom(
 
 /** One partner vendor: gallery, facts, provider and offer, with saving, chat and adding. */
 export function VendorDetailPage({ id }: { id: string }) {
-  const services = useServices();
+  const deps = useVendorDetailPageDeps();
   const navigation = useAppNavigation();
   const mounted = useMounted();
+  const savedController = useSavedVendorsController();
   const saved = useSavedVendors().has(id);
   const query = useVendorDetail(id);
   const chat = useVendorChat();
@@ -112,7 +112,7 @@ export function VendorDetailPage({ id }: { id: string }) {
     }
     let opened = false;
     try {
-      opened = await services.urlLauncherProvider.openExternal(link);
+      opened = await deps.urlLauncherProvider.openExternal(link);
     } catch {
       opened = false;
     }
@@ -129,7 +129,7 @@ export function VendorDetailPage({ id }: { id: string }) {
             icon={saved ? 'bookmark' : 'bookmark-outline'}
             color={AppColors.primary}
             accessibilityLabel={saveLabel}
-            onPress={() => services.savedVendorsProvider.toggle(id)}
+            onPress={() => savedController.toggle(id)}
           />
         </Tooltip>
       </PageAppBar>
@@ -145,7 +145,7 @@ export function VendorDetailPage({ id }: { id: string }) {
               priceCaption="Custom Order"
               actionLabel="Tambah"
               actionIcon="plus"
-              onPrimary={() => void addToCustom(vendor, services, navigation, isMounted)}
+              onPrimary={() => void addToCustom(vendor, deps, navigation, isMounted)}
               onChat={() => chat(id)}
             />
           </>

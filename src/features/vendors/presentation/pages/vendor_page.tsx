@@ -18,8 +18,8 @@ import { SectionHeader } from '@/core/widgets/section_header';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
+import { useContactDeps } from '@/features/contact/presentation/contact_deps';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
-import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
@@ -27,8 +27,8 @@ import { AppFonts } from '@/shell/theme/app_fonts';
 
 import type { FeaturedVendor, VendorCategory } from '../../domain/entities/vendor_entities';
 import type { VendorFilter } from '../../domain/entities/vendor_filter';
-import { useSavedVendors } from '../providers/saved_vendors_provider';
-import { useVendorFilter } from '../providers/vendor_filter_provider';
+import { useSavedVendors, useSavedVendorsController } from '../providers/saved_vendors_provider';
+import { useVendorFilter, useVendorFilterController } from '../providers/vendor_filter_provider';
 import { useVendorsData } from '../providers/vendors_provider';
 import { CategoryGrid } from '../widgets/category_grid';
 import {
@@ -124,12 +124,12 @@ const VendorCell = memo(function VendorCell({ vendor, saved, height, actions }: 
 
 /** The second tab: the partner vendors with search, filter chips and categories. */
 export function VendorPage() {
-  const services = useServices();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const chat = useVendorChat();
-  const filterController = services.vendorFilterProvider;
-  const savedController = services.savedVendorsProvider;
+  const contact = useContactDeps();
+  const filterController = useVendorFilterController();
+  const savedController = useSavedVendorsController();
   const { data, error, showSpinner, refresh } = useVendorsData();
   const filter = useVendorFilter();
   const saved = useSavedVendors();
@@ -194,8 +194,8 @@ export function VendorPage() {
     (category: VendorCategory) => filterController.setCategory(category.name),
     [filterController],
   );
-  const chatAdmin = useCallback(() => contactAdmin(services), [services]);
-  const askExpert = useCallback(() => contactAdmin(services, 'konsultasi memilih vendor'), [services]);
+  const chatAdmin = useCallback(() => contactAdmin(contact), [contact]);
+  const askExpert = useCallback(() => contactAdmin(contact, 'konsultasi memilih vendor'), [contact]);
   const openProfile = useCallback(() => navigation.go(AppRoutes.myWedding), [navigation]);
 
   const actions = useMemo<FeaturedVendorActions>(

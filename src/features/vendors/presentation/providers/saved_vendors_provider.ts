@@ -1,10 +1,10 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { useDeps } from '@/core/di/deps_context';
 import type { LocalStorage } from '@/core/storage/local_storage';
 import { getJson, setJson } from '@/core/storage/local_storage_json';
 import { jsonString } from '@/core/utils/json_readers';
-import { useServices } from '@/shell/providers/services_context';
 
 export const SAVED_VENDORS_KEY = 'saved.vendors';
 const RECORD_VERSION = 1;
@@ -65,6 +65,16 @@ export class SavedVendorsController {
   }
 }
 
+/** What a screen showing or toggling the bookmarks reads. */
+export interface SavedVendorsDeps {
+  savedVendorsProvider: SavedVendorsController;
+}
+
+/** The bookmarks' controller, for a screen that toggles them. */
+export function useSavedVendorsController(): SavedVendorsController {
+  return useDeps<SavedVendorsDeps>().savedVendorsProvider;
+}
+
 export function useSavedVendors(): SavedVendorIds {
-  return useStore(useServices().savedVendorsProvider.store);
+  return useStore(useSavedVendorsController().store);
 }

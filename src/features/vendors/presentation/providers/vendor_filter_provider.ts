@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { useServices } from '@/shell/providers/services_context';
+import { useDeps } from '@/core/di/deps_context';
 
 import { VendorFilter } from '../../domain/entities/vendor_filter';
 
@@ -29,6 +29,16 @@ export class VendorFilterController {
   }
 }
 
+/** What a screen filtering the directory reads. */
+export interface VendorFilterDeps {
+  vendorFilterProvider: VendorFilterController;
+}
+
+/** The directory's filter controller, for a screen that changes the filter. */
+export function useVendorFilterController(): VendorFilterController {
+  return useDeps<VendorFilterDeps>().vendorFilterProvider;
+}
+
 export function useVendorFilter(): VendorFilter {
-  return useStore(useServices().vendorFilterProvider.store);
+  return useStore(useVendorFilterController().store);
 }

@@ -1,16 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { useDeps } from '@/core/di/deps_context';
+import type { ApiClient } from '@/core/network/api_client';
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { useServices } from '@/shell/providers/services_context';
-import type { Services } from '@/shell/providers/services';
 
 import { VendorDetailRemoteDatasource } from '../../data/datasources/vendor_detail_remote_datasource';
 import { VendorsRemoteDatasource } from '../../data/datasources/vendors_remote_datasource';
 import { VendorsRepositoryImpl } from '../../data/repositories/vendors_repository_impl';
 import type { VendorsRepository } from '../../domain/repositories/vendors_repository';
 
-type ApiServices = Pick<Services, 'apiClientProvider'>;
+/** What the directory and a vendor's detail are read through. */
+export interface VendorsDeps {
+  apiClientProvider: ApiClient;
+}
 
 export const vendorsRepositoryProvider = perApiClient<VendorsRepository>(
   (api) => new VendorsRepositoryImpl(new VendorsRemoteDatasource(api), new VendorDetailRemoteDatasource(api)),
@@ -22,14 +25,14 @@ export function vendorDetailKey(id: string) {
   return ['vendorDetail', id] as const;
 }
 
-export function vendorsDataProvider(services: ApiServices) {
+export function vendorsDataProvider(services: VendorsDeps) {
   return queryOptions({
     queryKey: vendorsDataKey,
     queryFn: () => vendorsRepositoryProvider(services).load(),
   });
 }
 
-export function vendorDetailProvider(services: ApiServices, id: string) {
+export function vendorDetailProvider(services: VendorsDeps, id: string) {
   return queryOptions({
     queryKey: vendorDetailKey(id),
     queryFn: () => vendorsRepositoryProvider(services).loadDetail(id),
@@ -37,9 +40,9 @@ export function vendorDetailProvider(services: ApiServices, id: string) {
 }
 
 export function useVendorsData() {
-  return useStickyQuery(vendorsDataProvider(useServices()));
+  return useStickyQuery(vendorsDataProvider(useDeps<VendorsDeps>()));
 }
 
 export function useVendorDetail(id: string) {
-  return useStickyQuery(vendorDetailProvider(useServices(), id));
+  return useStickyQuery(vendorDetailProvider(useDeps<VendorsDeps>(), id));
 }
