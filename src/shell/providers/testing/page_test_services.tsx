@@ -25,6 +25,7 @@ import type { AuthController, AuthState } from '@/features/auth/presentation/pro
 import { createServices, type ServiceOverrides, type Services } from '@/shell/providers/services';
 import { ServicesProvider } from '@/shell/providers/services_context';
 import { NavigationProvider, appNavigation, type AppNavigation } from '@/shell/router/app_navigation';
+import type { FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { AppTheme } from '@/shell/theme/app_theme';
 
 import { fakeApiClient, type FakeAnswer, type FakeApi } from './fake_api_client';
@@ -188,9 +189,19 @@ export function pressButton(name: string): void {
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
+/** How the page was left through the fake: "pop", or "go" and the first location it went to. */
+export function leftBy(navigation: FakeNavigation): string {
+  return navigation.pop.mock.calls.length ? 'pop' : `go ${navigation.go.mock.calls[0]?.[0]}`;
+}
+
 /** Lets the promises a press started settle, inside act. */
 export function flushEffects(): Promise<void> {
   return act(async () => {});
+}
+
+/** Lets the query cache tell its watchers, which it does in a timer of its own, inside act. */
+export function settleQueryCache(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 }
 
 /** The snack bar now shown: its text, action label and background, or null. */

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppUser, type AppUserFields } from '@/features/auth/domain/entities/app_user';
-import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
@@ -10,13 +9,9 @@ import {
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { AccountSettingsPage, initialOf } from './account_settings_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 
 const passwordAccount: AppUserFields = {
   id: '3',
@@ -30,7 +25,7 @@ const passwordAccount: AppUserFields = {
 function open(fields: AppUserFields | null = passwordAccount) {
   const harness = createPageTestServices({ realAuth: true });
   if (fields) signInAs(harness.services, new AppUser(fields));
-  const view = renderWithServices(harness.services, <AccountSettingsPage />);
+  const view = renderWithServices(harness.services, <AccountSettingsPage />, { navigation });
   return { ...harness, view };
 }
 
@@ -38,9 +33,10 @@ const saveButton = () => screen.getByRole('button', { name: 'Simpan Perubahan' }
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Nama'), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+let navigation: FakeNavigation;
 beforeEach(() => {
   jest.useFakeTimers();
-  resetNavigationMock();
+  navigation = createFakeNavigation();
   clearSnackBars();
 });
 afterEach(() => jest.useRealTimers());
@@ -106,7 +102,7 @@ describe('the account shown', () => {
   it('goes to the profile tab on back when opened without history', () => {
     open();
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(navigationMock.go).toHaveBeenCalledWith('/my-wedding');
+    expect(navigation.go).toHaveBeenCalledWith('/my-wedding');
   });
 });
 
@@ -194,11 +190,11 @@ describe('changing the password', () => {
     [true, 'Kata sandi berhasil diperbarui melalui OTP email.'],
     [undefined, null],
   ])('opens the code page with the account address; an answer %j shows %j', async (answer, message) => {
-    navigationMock.pushPage.mockResolvedValue(answer);
+    navigation.pushPage.mockResolvedValue(answer);
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Ubah Kata Sandi via OTP Email' }));
     await wait(0);
-    const build = navigationMock.pushPage.mock.calls[0][0] as (close: () => void) => ReactElement<{
+    const build = navigation.pushPage.mock.calls[0][0] as (close: () => void) => ReactElement<{
       mode: string;
       email: string;
     }>;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GoogleSignInFailure } from '@/core/auth/google_sign_in';
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
-import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import {
   FAILURE_RED,
   SUCCESS_GREEN,
@@ -12,24 +11,21 @@ import {
   clearSnackBars,
   createPageTestServices,
   flushEffects,
+  leftBy,
   pressButton,
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { LoginPage } from './login_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 
 function open(
   routes: Record<string, FakeReply | (() => Promise<FakeReply>)> = {},
   from: string | null = null,
 ) {
   const harness = createPageTestServices({ routes, realAuth: true });
-  renderWithServices(harness.services, <LoginPage from={from} />);
+  renderWithServices(harness.services, <LoginPage from={from} />, { navigation });
   return harness;
 }
 
@@ -40,8 +36,9 @@ async function signInWith(identifier: string, password: string) {
   await flushEffects();
 }
 
+let navigation: FakeNavigation;
 beforeEach(() => {
-  resetNavigationMock();
+  navigation = createFakeNavigation();
   clearSnackBars();
 });
 
@@ -92,7 +89,7 @@ describe('password sign-in', () => {
     expect(shownSnackBar()).toEqual({ message: text, action: null, backgroundColor: FAILURE_RED });
     expect(screen.getByLabelText('Username atau Email').props.value).toBe('sari');
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeEnabled();
-    expect(navigationMock.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
   });
 
   it('while running disables every action, and the Google button keeps its label', async () => {
@@ -146,7 +143,7 @@ describe('the role refusal', () => {
     ).toBeTruthy();
     expect(services.authProvider.state).toBeNull();
     expect(await services.tokenStorageProvider.read()).toBeNull();
-    expect(navigationMock.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
     expect(shownSnackBar()).toBeNull();
 
     pressButton('Saya Mengerti');
@@ -227,7 +224,7 @@ describe('leading on after a sign-in', () => {
   ])('sends %s on', async (_, answer, from, destination) => {
     open({ 'POST /auth/login': signInAnswer({ user: { id: 3, name: 'Sari' }, ...answer }) }, from);
     await signInWith('sari', 'rahasia');
-    expect(navigationMock.go.mock.calls).toEqual([[destination]]);
+    expect(navigation.go.mock.calls).toEqual([[destination]]);
   });
 });
 
@@ -236,23 +233,22 @@ describe('the other ways off the page', () => {
     [true, 'pop'],
     [false, 'go /home'],
   ])('back with history (%s) does %s', (canPop, expected) => {
-    navigationMock.canPop.mockReturnValue(canPop);
+    navigation.canPop.mockReturnValue(canPop);
     open();
     pressButton('Kembali');
-    const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
-    expect(done).toBe(expected);
+    expect(leftBy(navigation)).toBe(expected);
   });
 
   it('"Daftar" replaces the page by the registration page with the same return path', () => {
     open({}, '/cart?tab=custom');
     pressButton('Daftar');
-    expect(navigationMock.replace).toHaveBeenCalledWith('/register?from=%2Fcart%3Ftab%3Dcustom');
+    expect(navigation.replace).toHaveBeenCalledWith('/register?from=%2Fcart%3Ftab%3Dcustom');
   });
 
   it('"Lanjut sebagai tamu" goes home', () => {
     open();
     pressButton('Lanjut sebagai tamu');
-    expect(navigationMock.go).toHaveBeenCalledWith('/home');
+    expect(navigation.go).toHaveBeenCalledWith('/home');
   });
 
   it.each([
@@ -266,11 +262,11 @@ describe('the other ways off the page', () => {
     ],
     [undefined, null],
   ])('a password reset answering %j shows %j', async (answer, snack) => {
-    navigationMock.pushPage.mockResolvedValue(answer);
+    navigation.pushPage.mockResolvedValue(answer);
     open();
     pressButton('Lupa / Ubah kata sandi?');
     await flushEffects();
-    expect(navigationMock.pushPage).toHaveBeenCalledTimes(1);
+    expect(navigation.pushPage).toHaveBeenCalledTimes(1);
     expect(shownSnackBar()).toEqual(snack);
   });
 });

@@ -4,30 +4,26 @@ import type { ReactElement } from 'react';
 import type { FakeReply } from '@/core/network/testing/fake_fetch';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
-import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { FAILURE_RED, signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
   createPageTestServices,
   flushEffects,
+  leftBy,
   pressButton,
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { ROLE_MESSAGE } from '@/shell/providers/testing/mapped_failure_cases';
 
 import { RegisterPage } from './register_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 
 const challenge = { body: { data: { challenge_id: 'c1', masked_email: 'r***@mail.com', resend_wait: 60 } } };
 
 function open(routes: Record<string, FakeReply> = {}, from: string | null = null) {
   const harness = createPageTestServices({ routes, realAuth: true });
-  renderWithServices(harness.services, <RegisterPage from={from} />);
+  renderWithServices(harness.services, <RegisterPage from={from} />, { navigation });
   return harness;
 }
 
@@ -52,8 +48,9 @@ function verified(role: string | null, nextStep = 'dashboard'): GoogleAuthResult
   };
 }
 
+let navigation: FakeNavigation;
 beforeEach(() => {
-  resetNavigationMock();
+  navigation = createFakeNavigation();
   clearSnackBars();
 });
 
@@ -76,7 +73,7 @@ describe('registration', () => {
     await fillAndSubmit(changes);
     expect(screen.getByText(message)).toBeTruthy();
     expect(server.requests).toHaveLength(0);
-    expect(navigationMock.pushPage).not.toHaveBeenCalled();
+    expect(navigation.pushPage).not.toHaveBeenCalled();
   });
 
   it('requests the code with the texts and stays busy while the code page is open', async () => {
@@ -89,7 +86,7 @@ describe('registration', () => {
       password: 'rahasia1',
       password_confirmation: 'rahasia1',
     });
-    expect(navigationMock.pushPage).toHaveBeenCalledTimes(1);
+    expect(navigation.pushPage).toHaveBeenCalledTimes(1);
     for (const name of ['Daftar Instan dengan Google', 'Masuk', 'Lanjut sebagai tamu']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
@@ -97,13 +94,13 @@ describe('registration', () => {
   });
 
   it('keeps the form filled and idle when the code page is left without verifying', async () => {
-    navigationMock.pushPage.mockResolvedValue(undefined);
+    navigation.pushPage.mockResolvedValue(undefined);
     open({ 'POST /auth/register': challenge });
     await fillAndSubmit();
     expect(screen.getByRole('button', { name: 'Buat Akun' })).toBeEnabled();
     expect(screen.getByLabelText('Email Aktif').props.value).toBe(' rina@mail.com ');
     expect(shownSnackBar()).toBeNull();
-    expect(navigationMock.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
   });
 
   it.each<[string, GoogleAuthResult, string | null, string]>([
@@ -117,10 +114,10 @@ describe('registration', () => {
       '/packages',
     ],
   ])('leads %s on from the verified answer', async (_, answer, from, destination) => {
-    navigationMock.pushPage.mockResolvedValue(answer);
+    navigation.pushPage.mockResolvedValue(answer);
     open({ 'POST /auth/register': challenge }, from);
     await fillAndSubmit();
-    expect(navigationMock.go.mock.calls).toEqual([[destination]]);
+    expect(navigation.go.mock.calls).toEqual([[destination]]);
   });
 
   it.each<[string, FakeReply, string]>([
@@ -174,7 +171,7 @@ describe('Google sign-in on the registration page', () => {
     );
     pressButton('Daftar Instan dengan Google');
     await flushEffects();
-    expect(navigationMock.go.mock.calls).toEqual([['/packages']]);
+    expect(navigation.go.mock.calls).toEqual([['/packages']]);
   });
 });
 
@@ -182,18 +179,17 @@ describe('the other ways off the page', () => {
   it('"Masuk" replaces the page by the sign-in page with the same return path', () => {
     open({}, '/cart');
     pressButton('Masuk');
-    expect(navigationMock.replace).toHaveBeenCalledWith('/login?from=%2Fcart');
+    expect(navigation.replace).toHaveBeenCalledWith('/login?from=%2Fcart');
   });
 
   it.each([
     [true, 'pop'],
     [false, 'go /home'],
   ])('back with history (%s) does %s', (canPop, expected) => {
-    navigationMock.canPop.mockReturnValue(canPop);
+    navigation.canPop.mockReturnValue(canPop);
     open();
     pressButton('Kembali');
-    const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
-    expect(done).toBe(expected);
+    expect(leftBy(navigation)).toBe(expected);
   });
 });
 
@@ -201,7 +197,7 @@ describe('the code page it opens', () => {
   it('is the registration code form with the challenge of the request', async () => {
     open({ 'POST /auth/register': challenge });
     await fillAndSubmit();
-    const build = navigationMock.pushPage.mock.calls[0][0] as (close: () => void) => ReactElement<{
+    const build = navigation.pushPage.mock.calls[0][0] as (close: () => void) => ReactElement<{
       mode: string;
       challenge: OtpChallenge;
     }>;

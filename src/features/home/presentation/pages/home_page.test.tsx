@@ -9,20 +9,14 @@ import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import { CLIENT_BOOKINGS_QUERY_KEY } from '@/features/payment/presentation/providers/payments_provider';
 import { VendorFilter, budgetRanges } from '@/features/vendors/domain/entities/vendor_filter';
-import { appNavigation } from '@/shell/router/app_navigation';
 import {
   createPageTestServices,
   renderWithServices,
   testUser,
 } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { HomePage } from './home_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-const navigation = appNavigation as unknown as Record<'go' | 'push' | 'pushTabPage', jest.Mock>;
 
 const data = (items: object[]): FakeReply => ({ body: { data: items } });
 
@@ -51,14 +45,17 @@ function openHome({
   // So do a client's bookings, unless the test answers them.
   if (!('GET /client/bookings' in routes))
     setup.services.queryClient.setQueryData(CLIENT_BOOKINGS_QUERY_KEY, []);
-  renderWithServices(setup.services, <HomePage />);
+  renderWithServices(setup.services, <HomePage />, { navigation });
   return setup;
 }
 
 const couple = (weddingDate = addDays(todayLocal(), 30)) =>
   new CoupleProfile({ brideName: 'Mawar Melati', groomName: 'Bintang Samudra', weddingDate });
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
 afterEach(() => act(() => hideCurrentSnackBar()));
 
 describe('HomePage states', () => {

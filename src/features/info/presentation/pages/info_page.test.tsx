@@ -1,30 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
-import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import {
+  createPageTestServices,
+  leftBy,
+  renderWithServices,
+} from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { testQueryClient } from '@/shell/providers/testing/test_doubles';
-import { appNavigation } from '@/shell/router/app_navigation';
 
 import { InfoPage } from './info_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-const navigation = appNavigation as unknown as Record<'go' | 'pop' | 'canPop', jest.Mock>;
 
 function renderInfo(slug: string, reply: FakeHandler) {
   const { services, server } = createPageTestServices({
     routes: { [`GET /pages/${slug}`]: reply },
     overrides: { queryClient: testQueryClient() },
   });
-  renderWithServices(services, <InfoPage slug={slug} />);
+  renderWithServices(services, <InfoPage slug={slug} />, { navigation });
   return server;
 }
 
 const NOT_FOUND: FakeReply = { status: 404, body: { message: 'Not Found' } };
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
 
 describe('InfoPage', () => {
   it('shows the built-in privacy policy when the server does not know the page', async () => {
@@ -92,7 +93,6 @@ describe('InfoPage', () => {
     renderInfo('privacy', NOT_FOUND);
     await screen.findByText('Kebijakan Privasi');
     fireEvent.press(screen.getByLabelText('Kembali'));
-    const done = navigation.pop.mock.calls.length ? 'pop' : `go ${navigation.go.mock.calls[0]?.[0]}`;
-    expect(done).toBe(expected);
+    expect(leftBy(navigation)).toBe(expected);
   });
 });

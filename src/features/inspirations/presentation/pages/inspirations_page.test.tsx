@@ -4,18 +4,12 @@ import { Modal, RefreshControl } from 'react-native';
 import { NetworkException } from '@/core/errors/app_exceptions';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { deferred } from '@/shell/providers/testing/test_doubles';
-import { appNavigation } from '@/shell/router/app_navigation';
 
 import { StoryModel } from '../../data/models/story_model';
 import { InspirationsData } from '../../domain/entities/inspiration_entities';
 import { InspirationsPage, shownStories } from './inspirations_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-const navigation = appNavigation as unknown as Record<'push', jest.Mock>;
 
 const ARTICLES = 'GET /content/articles';
 const EVENTS = 'GET /content/events';
@@ -35,7 +29,7 @@ const SECOND_WEDDING = { id: 4, title: 'Akad Sederhana di Sidoarjo', category: '
 
 function renderStories(articles: unknown = [FEATURED, TIPS, VENUE]) {
   const { services, fake: api } = createFakeApiPageServices({ [ARTICLES]: articles, [EVENTS]: [] });
-  renderWithServices(services, <InspirationsPage />);
+  renderWithServices(services, <InspirationsPage />, { navigation });
   return api;
 }
 
@@ -44,7 +38,10 @@ const settleTimers = () => act(() => new Promise((resolve) => setTimeout(resolve
 const pressChip = (label: string) => fireEvent.press(screen.getAllByText(label)[0]);
 const filterButton = () => screen.getByTestId('category-filter-button');
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
 
 describe('shownStories', () => {
   const feed = (featured: Record<string, unknown>, ...teasers: Record<string, unknown>[]) =>

@@ -6,17 +6,11 @@ import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import type { Services } from '@/shell/providers/services';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { appNavigation } from '@/shell/router/app_navigation';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { PublicEventsPage } from './public_events_page';
 
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 jest.mock('@/features/contact/presentation/contact_actions', () => ({ contactAdmin: jest.fn() }));
-
-const navigation = appNavigation as unknown as Record<'push' | 'pushTabPage', jest.Mock>;
 
 const ARTICLES = 'GET /content/articles';
 const EVENTS = 'GET /content/events';
@@ -64,11 +58,15 @@ beforeAll(() => {
   });
 });
 afterAll(() => jest.useRealTimers());
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  jest.clearAllMocks();
+  navigation = createFakeNavigation();
+});
 
 function renderEvents(events: unknown = ALL_EVENTS, articles: unknown = []) {
   const { services, fake: api } = createFakeApiPageServices({ [ARTICLES]: articles, [EVENTS]: events });
-  renderWithServices(services, <PublicEventsPage />);
+  renderWithServices(services, <PublicEventsPage />, { navigation });
   return { api, services };
 }
 
@@ -83,7 +81,7 @@ async function openDetail(title: string, services: Services) {
   const build = navigation.pushTabPage.mock.calls[0][0] as (close: () => void) => ReactNode;
   const close = jest.fn();
   screen.unmount();
-  renderWithServices(services, <>{build(close)}</>);
+  renderWithServices(services, <>{build(close)}</>, { navigation });
   expect(await screen.findByText('Detail Event')).toBeTruthy();
   return close;
 }

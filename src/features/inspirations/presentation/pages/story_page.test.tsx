@@ -2,17 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NotFoundException, ServerException } from '@/core/errors/app_exceptions';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
-import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import {
+  createFakeApiPageServices,
+  leftBy,
+  renderWithServices,
+} from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { deferred } from '@/shell/providers/testing/test_doubles';
-import { appNavigation } from '@/shell/router/app_navigation';
 
 import { StoryPage } from './story_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-const navigation = appNavigation as unknown as Record<'push' | 'go' | 'pop' | 'canPop', jest.Mock>;
 
 const STORY_PATH = '/content/articles/12';
 const STORY_READ = `GET ${STORY_PATH}`;
@@ -27,11 +25,14 @@ const STORY = {
 
 function renderStoryPage(answer: unknown, id = '12') {
   const { services, fake: api } = createFakeApiPageServices({ [STORY_READ]: answer });
-  renderWithServices(services, <StoryPage id={id} />);
+  renderWithServices(services, <StoryPage id={id} />, { navigation });
   return api;
 }
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
 
 describe('StoryPage loading', () => {
   it('shows a spinner during the first read, then the story', async () => {
@@ -93,8 +94,7 @@ describe('StoryPage navigation', () => {
     renderStoryPage(STORY);
     await screen.findByText('Janji Suci di Kota Batu');
     fireEvent.press(screen.getByLabelText('Kembali'));
-    const done = navigation.pop.mock.calls.length ? 'pop' : `go ${navigation.go.mock.calls[0]?.[0]}`;
-    expect(done).toBe(expected);
+    expect(leftBy(navigation)).toBe(expected);
   });
 
   it('opens related stories and credited vendors by their encoded paths', async () => {

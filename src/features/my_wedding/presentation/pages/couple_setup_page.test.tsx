@@ -2,25 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarDate, type CalendarDate } from '@/core/utils/dates';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
-import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import {
   clearSnackBars,
   createPageTestServices,
   flushEffects,
+  leftBy,
   pressButton,
   renderWithServices,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 
 import { CoupleSetupPage, coupleSaveFailureText, validatePhone } from './couple_setup_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 
 function open({
   from = null,
@@ -33,7 +29,7 @@ function open({
     services,
     new AppUser({ id: '3', name: 'Sari', email: 'sari@mail.com', hasPassword: true, role: 'client' }),
   );
-  renderWithServices(services, <CoupleSetupPage from={from} />);
+  renderWithServices(services, <CoupleSetupPage from={from} />, { navigation });
   return harness;
 }
 
@@ -53,9 +49,10 @@ const stored = (weddingDate: CalendarDate) =>
     groomPhone: null,
   });
 
+let navigation: FakeNavigation;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 0, 10, 9, 30) });
-  resetNavigationMock();
+  navigation = createFakeNavigation();
   clearSnackBars();
 });
 afterEach(() => jest.useRealTimers());
@@ -115,7 +112,7 @@ describe('a new couple', () => {
       groomPhone: '081234567890',
       email: 'sari@mail.com',
     });
-    expect(navigationMock.go).toHaveBeenCalledWith('/cart');
+    expect(navigation.go).toHaveBeenCalledWith('/cart');
     expect(shownSnackBar()).toEqual({
       message: 'Data mempelai berhasil disimpan.',
       action: null,
@@ -126,7 +123,7 @@ describe('a new couple', () => {
   it('"Lewati dulu" goes on to the return path without saving', () => {
     const { services } = open({ from: '/cart' });
     pressButton('Lewati dulu');
-    expect(navigationMock.go).toHaveBeenCalledWith('/cart');
+    expect(navigation.go).toHaveBeenCalledWith('/cart');
     expect(services.coupleProvider.state).toBeNull();
   });
 
@@ -141,7 +138,7 @@ describe('a new couple', () => {
       action: null,
       backgroundColor: '#D32F2F',
     });
-    expect(navigationMock.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Simpan dan Lanjutkan' })).toBeEnabled();
   });
 });
@@ -154,19 +151,18 @@ describe('leaving after a save', () => {
     ['//evil.example', false, 'go /home'],
     ['https://evil.example', true, 'go /home'],
   ])('with the return path %j and history %s does %s', async (from, canPop, expected) => {
-    navigationMock.canPop.mockReturnValue(canPop);
+    navigation.canPop.mockReturnValue(canPop);
     open({ from });
     fill();
     pressButton('Simpan dan Lanjutkan');
     await flushEffects();
-    const done = navigationMock.pop.mock.calls.length ? 'pop' : `go ${navigationMock.go.mock.calls[0]?.[0]}`;
-    expect(done).toBe(expected);
+    expect(leftBy(navigation)).toBe(expected);
   });
 });
 
 describe('a couple with stored data', () => {
   it('sees its values to change, a back button when it can go back, and no skip button', () => {
-    navigationMock.canPop.mockReturnValue(true);
+    navigation.canPop.mockReturnValue(true);
     open({ profile: stored(calendarDate(2025, 6, 14)) });
     expect(screen.getByText('Ubah Data Pernikahan')).toBeTruthy();
     expect(screen.getByLabelText('Nama Mempelai Pria').props.value).toBe('Bima');
@@ -176,7 +172,7 @@ describe('a couple with stored data', () => {
     expect(screen.queryByRole('button', { name: 'Lewati dulu' })).toBeNull();
 
     pressButton('Kembali');
-    expect(navigationMock.pop).toHaveBeenCalled();
+    expect(navigation.pop).toHaveBeenCalled();
   });
 
   it.each<[string, CalendarDate, CalendarDate]>([

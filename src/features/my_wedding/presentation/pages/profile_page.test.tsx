@@ -15,20 +15,16 @@ import {
   flushEffects,
   pressButton,
   renderWithServices,
+  settleQueryCache,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { deferred } from '@/shell/providers/testing/test_doubles';
-import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 
 import { CoupleProfile } from '../../domain/entities/couple_profile';
 import type { AvatarRepository } from '../../domain/repositories/avatar_repository';
 import { AvatarController } from '../providers/avatar_provider';
 import { ProfilePage } from './profile_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 
 const COPY_PATH = 'file:///docs/avatar_1.jpg';
 const OLD_AVATAR = 'file:///docs/avatar_0.jpg';
@@ -132,7 +128,7 @@ function openNow({
   const { services } = setup;
   if (user) signInAs(services, user);
   if (withCouple) services.coupleProvider.store.setState({ profile: couple });
-  renderWithServices(services, <ProfilePage />);
+  renderWithServices(services, <ProfilePage />, { navigation });
   return { ...setup, avatarFiles };
 }
 
@@ -140,16 +136,16 @@ function openNow({
 async function open(options: OpenOptions = {}) {
   const opened = openNow(options);
   await waitFor(() => expect(opened.services.queryClient.isFetching()).toBe(0));
-  // The query cache tells its watchers in a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await settleQueryCache();
   return opened;
 }
 
 const requested = (server: { requests: { method: string; path: string }[] }) =>
   server.requests.map((r) => `${r.method} ${r.path}`);
 
+let navigation: FakeNavigation;
 beforeEach(() => {
-  resetNavigationMock();
+  navigation = createFakeNavigation();
   clearSnackBars();
 });
 afterEach(() => {
@@ -179,7 +175,7 @@ describe('the header', () => {
     expect(await screen.findByText('Tanggal pernikahan belum diatur')).toBeTruthy();
     expect(screen.queryByText('Hari Bahagia:')).toBeNull();
     pressButton('Atur Tanggal');
-    expect(navigationMock.push).toHaveBeenCalledWith('/couple-setup');
+    expect(navigation.push).toHaveBeenCalledWith('/couple-setup');
   });
 
   it('counts the bookings, their schedules, the saved vendors and the order in the cart', async () => {
@@ -271,15 +267,15 @@ describe('navigation', () => {
   ])('"%s" pushes %s', async (name, path) => {
     await open({ bookings: list(booking(1, { status: 'approved', paid: 20_000_000, schedules: 4 })) });
     fireEvent.press(await screen.findByRole('button', { name }));
-    expect(navigationMock.push).toHaveBeenCalledWith(path);
-    expect(navigationMock.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith(path);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
   it('opens the WhatsApp sheet to the admin from the support tile', async () => {
     await open();
     pressButton('Support & Concierge Planner');
     expect(await screen.findByText('Chat Admin Velora')).toBeTruthy();
-    expect(navigationMock.push).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 
@@ -312,7 +308,7 @@ describe('a crew member', () => {
     expect(screen.getByRole('button', { name: 'Kotak Masuk Notifikasi' })).toBeTruthy();
 
     pressButton('Buka');
-    expect(navigationMock.go).toHaveBeenCalledWith('/member/dashboard');
+    expect(navigation.go).toHaveBeenCalledWith('/member/dashboard');
     await flushEffects();
     expect(requested(server)).not.toContain('GET /client/bookings');
   });
@@ -436,7 +432,7 @@ describe('signing out', () => {
     pressButton('Batal');
     await flushEffects();
 
-    expect(navigationMock.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
     expect(services.authProvider.state).not.toBeNull();
     expect(services.coupleProvider.state).toBe(couple);
     expect(await services.tokenStorageProvider.read()).toBe('tok-restored');
@@ -458,8 +454,8 @@ describe('signing out', () => {
     pressButton('Keluar');
 
     await waitFor(() => expect(shownSnackBar()?.message).toBe('Kamu sudah keluar.'));
-    expect(navigationMock.go).toHaveBeenCalledWith('/home');
-    const order = [navigationMock.go, ...Object.values(calls)].map((fn) => fn.mock.invocationCallOrder[0]);
+    expect(navigation.go).toHaveBeenCalledWith('/home');
+    const order = [navigation.go, ...Object.values(calls)].map((fn) => fn.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(services.coupleProvider.state).toBeNull();
     // The server has not answered yet: the session is still ending.

@@ -1,26 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { DepsProvider } from '@/core/di/deps_context';
 import { NotificationSettingsPage } from '@/features/notifications/presentation/pages/notification_settings_page';
-import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
-import type { Services } from '@/shell/providers/services';
-import { ServicesProvider } from '@/shell/providers/services_context';
-import { appNavigation } from '@/shell/router/app_navigation';
+import {
+  NotificationPrefsController,
+  type NotificationPrefsDeps,
+} from '@/features/notifications/presentation/providers/notification_prefs_provider';
+import { leftBy } from '@/shell/providers/testing/page_test_services';
+import { NavigationProvider } from '@/shell/router/app_navigation';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-const navigation = appNavigation as unknown as { canPop: jest.Mock; pop: jest.Mock; go: jest.Mock };
+let navigation: FakeNavigation;
 
 function renderPage() {
   const prefs = new NotificationPrefsController();
-  const services = { notificationPrefsProvider: prefs } as unknown as Services;
+  const deps: NotificationPrefsDeps = { notificationPrefsProvider: prefs };
   render(
     <PaperProvider>
-      <ServicesProvider services={services}>
-        <NotificationSettingsPage />
-      </ServicesProvider>
+      <NavigationProvider value={navigation}>
+        <DepsProvider deps={deps}>
+          <NotificationSettingsPage />
+        </DepsProvider>
+      </NavigationProvider>
     </PaperProvider>,
   );
   return prefs;
@@ -29,7 +31,9 @@ function renderPage() {
 const SWITCHES = ['Pesanan & pembayaran', 'Pengingat jadwal', 'Paket eksklusif & penawaran'] as const;
 
 describe('NotificationSettingsPage', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    navigation = createFakeNavigation();
+  });
 
   it('shows the three switches, all on, and the in-memory note', () => {
     renderPage();
@@ -63,7 +67,6 @@ describe('NotificationSettingsPage', () => {
     navigation.canPop.mockReturnValue(canPop);
     renderPage();
     fireEvent.press(screen.getByLabelText('Kembali'));
-    const done = navigation.pop.mock.calls.length ? 'pop' : `go ${navigation.go.mock.calls[0]?.[0]}`;
-    expect(done).toBe(expected);
+    expect(leftBy(navigation)).toBe(expected);
   });
 });

@@ -3,34 +3,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeHandler } from '@/core/network/testing/fake_fetch';
 import { hideCurrentSnackBar } from '@/core/widgets/snack_bar_host';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
-import { appNavigation } from '@/shell/router/app_navigation';
 import {
   createPageTestServices,
   renderWithServices,
+  settleQueryCache,
   testUser,
 } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { NotificationBellButton } from '../widgets/notification_bell_button';
 import { NotificationsPage } from './notifications_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-const navigation = appNavigation as unknown as Record<'canPop' | 'pop' | 'go' | 'push', jest.Mock>;
 
 const unread = (id: string, title: string, route?: string) => ({ id, title, route, read_at: null });
 const read = (id: string, title: string) => ({ id, title, read_at: '2025-01-05T08:00:00Z' });
 
 function openInbox(list: FakeHandler, routes: Record<string, FakeHandler> = {}, user: AppUser = testUser()) {
   const setup = createPageTestServices({ user, routes: { 'GET /notifications': list, ...routes } });
-  renderWithServices(setup.services, <NotificationsPage />);
+  renderWithServices(setup.services, <NotificationsPage />, { navigation });
   return setup;
 }
 
 const inbox = (...items: object[]) => ({ body: { data: items } });
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
 afterEach(() => act(() => hideCurrentSnackBar()));
 
 describe('NotificationsPage', () => {
@@ -109,7 +107,7 @@ describe('NotificationBellButton', () => {
       user: testUser(),
       routes: { 'GET /notifications': inbox(...items) },
     });
-    renderWithServices(services, <NotificationBellButton color="#8E3F3F" outlined />);
+    renderWithServices(services, <NotificationBellButton color="#8E3F3F" outlined />, { navigation });
   }
 
   it('counts unread notifications, "999+" above 999', async () => {
@@ -121,7 +119,7 @@ describe('NotificationBellButton', () => {
 
   it('shows no badge when everything is read', async () => {
     showBell([read('n1', 'Promo Juni')]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settleQueryCache();
     expect(screen.getByLabelText('Notifikasi')).toBeTruthy();
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });

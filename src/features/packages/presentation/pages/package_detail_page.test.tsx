@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   NetworkException,
@@ -15,19 +15,14 @@ import {
   clearSnackBars,
   createFakeApiPageServices,
   renderWithServices,
+  settleQueryCache,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
-import { appNavigation } from '@/shell/router/app_navigation';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { PackageDetailPage } from './package_detail_page';
 
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 jest.mock('@/features/contact/presentation/contact_actions', () => ({ contactAdmin: jest.fn() }));
-
-const navigation = appNavigation as unknown as Record<'push' | 'go', jest.Mock>;
 
 const PACKAGE_JSON = {
   id: 'p1',
@@ -56,18 +51,18 @@ function renderDetail({ answer = PACKAGE_JSON, signedIn = true, postPackage = nu
     { signedIn },
   );
   if (cart) services.cartProvider.store.setState(cart, true);
-  renderWithServices(services, <PackageDetailPage id="p1" />);
+  renderWithServices(services, <PackageDetailPage id="p1" />, { navigation });
   return { services, fake };
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 const CUSTOM_CART = CartState.empty.copyWith({
   customVendors: [new CustomVendorItem({ id: 'x', name: 'Lensa', category: '', city: '', price: 5_000_000 })],
 });
 
+let navigation: FakeNavigation;
 beforeEach(() => {
   jest.clearAllMocks();
+  navigation = createFakeNavigation();
   clearSnackBars();
 });
 
@@ -165,7 +160,7 @@ describe('PackageDetailPage ordering', () => {
   ])('"Pesan" for %s', async (_, setup, expected) => {
     const { services, fake } = renderDetail(setup);
     fireEvent.press(await screen.findByText('Pesan'));
-    await settle();
+    await settleQueryCache();
     const cart = services.cartProvider.state;
     expect([
       ...cart.items.map((item) => `package ${item.id}`),
@@ -184,9 +179,9 @@ describe('PackageDetailPage double tap', () => {
     const order = await screen.findByText('Pesan');
     fireEvent.press(order);
     fireEvent.press(order);
-    await settle();
+    await settleQueryCache();
     answer(null);
-    await settle();
+    await settleQueryCache();
     expect(fake.calls.filter((call) => call === 'POST /cart/packages/p1')).toHaveLength(1);
     expect(navigation.push.mock.calls).toEqual([['/cart']]);
   });

@@ -3,16 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkException, NotFoundException, RoleRestrictedException } from '@/core/errors/app_exceptions';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
 import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { appNavigation } from '@/shell/router/app_navigation';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { PackagesPage } from './packages_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-
-const navigation = appNavigation as unknown as Record<'push' | 'go', jest.Mock>;
 
 const INTRO = 'Paket lengkap berisi beberapa vendor sekaligus. Atau susun sendiri lewat Custom Order.';
 
@@ -22,11 +15,14 @@ function pkg(id: string, name: string, fields: object = {}) {
 
 function renderList(answer: unknown) {
   const { services, fake } = createFakeApiPageServices({ 'GET /catalog/packages': answer });
-  renderWithServices(services, <PackagesPage />);
+  renderWithServices(services, <PackagesPage />, { navigation });
   return fake;
 }
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
 
 describe('PackagesPage', () => {
   it.each<[string, unknown, string]>([

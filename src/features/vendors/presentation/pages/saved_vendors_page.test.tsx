@@ -10,17 +10,14 @@ import {
 } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
-import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { appNavigation } from '@/shell/router/app_navigation';
+import {
+  createFakeApiPageServices,
+  leftBy,
+  renderWithServices,
+} from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { SavedVendorsPage } from './saved_vendors_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-
-const navigation = appNavigation as unknown as Record<'push' | 'go' | 'pop' | 'canPop', jest.Mock>;
 
 const DIRECTORY = [
   { id: 'a', name: 'Lensa Abadi' },
@@ -34,14 +31,17 @@ function renderSaved(saved: string[], vendors: unknown = DIRECTORY) {
     'GET /vendors': vendors,
   });
   for (const id of saved) services.savedVendorsProvider.toggle(id);
-  renderWithServices(services, <SavedVendorsPage />);
+  renderWithServices(services, <SavedVendorsPage />, { navigation });
   return { services, fake };
 }
 
 const shownNames = () =>
   screen.queryAllByLabelText(/^Buka detail /).map((card) => card.props.accessibilityLabel.slice(12));
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
 
 describe('SavedVendorsPage', () => {
   it.each([
@@ -98,7 +98,6 @@ describe('SavedVendorsPage', () => {
     renderSaved([]);
     await screen.findByText('Jelajahi Vendor');
     fireEvent.press(screen.getByLabelText('Kembali'));
-    const done = navigation.pop.mock.calls.length ? 'pop' : `go ${navigation.go.mock.calls[0]?.[0]}`;
-    expect(done).toBe(expected);
+    expect(leftBy(navigation)).toBe(expected);
   });
 });

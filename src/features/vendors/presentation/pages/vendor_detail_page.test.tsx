@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   NetworkException,
@@ -21,18 +21,12 @@ import {
   clearSnackBars,
   createFakeApiPageServices,
   renderWithServices,
+  settleQueryCache,
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
-import { appNavigation } from '@/shell/router/app_navigation';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { VendorDetailPage } from './vendor_detail_page';
-
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
-
-const navigation = appNavigation as unknown as Record<'push' | 'go' | 'pop' | 'canPop', jest.Mock>;
 
 const VENDOR_JSON = {
   id: 'v1',
@@ -71,16 +65,17 @@ function renderDetail({ vendor = VENDOR_JSON, signedIn = true, cart, postVendor 
     { signedIn },
   );
   if (cart) services.cartProvider.store.setState(cart, true);
-  renderWithServices(services, <VendorDetailPage id="v1" />);
+  renderWithServices(services, <VendorDetailPage id="v1" />, { navigation });
   return { services, fake, urlLauncher: launcher };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 const customIds = (services: Services) => services.cartProvider.state.customVendors.map((item) => item.id);
 const vendorPosts = (calls: string[]) => calls.filter((call) => call === 'POST /cart/vendors/v1').length;
 
+let navigation: FakeNavigation;
 beforeEach(() => {
   jest.clearAllMocks();
+  navigation = createFakeNavigation();
   clearSnackBars();
 });
 
@@ -206,7 +201,7 @@ describe('VendorDetailPage adding to the custom order', () => {
   ])('%s', async (_, setup, expected) => {
     const { services, fake } = renderDetail(setup);
     fireEvent.press(await screen.findByText('Tambah'));
-    await settle();
+    await settleQueryCache();
     expect(shownSnackBar()).toEqual(
       expected.snack ? { message: expected.snack, action: expected.action } : null,
     );
@@ -220,7 +215,7 @@ describe('VendorDetailPage adding to the custom order', () => {
   ])('the "%s" shortcut opens its part of the cart', async (label, setup, path) => {
     renderDetail(setup);
     fireEvent.press(await screen.findByText('Tambah'));
-    await settle();
+    await settleQueryCache();
     const action = snackBarMessenger.current?.action;
     expect(action?.label).toBe(label);
     action?.onPress();
@@ -233,7 +228,7 @@ describe('VendorDetailPage adding to the custom order', () => {
   ])('takes a guest towards the cart without a snack bar (%s)', async (_, cart) => {
     const { services, fake } = renderDetail({ signedIn: false, cart });
     fireEvent.press(await screen.findByText('Tambah'));
-    await settle();
+    await settleQueryCache();
     expect(navigation.push).toHaveBeenCalledWith('/cart?tab=custom');
     expect(shownSnackBar()).toBeNull();
     expect(customIds(services)).toEqual(['v1']);
@@ -246,9 +241,9 @@ describe('VendorDetailPage adding to the custom order', () => {
       postVendor: () => new Promise((resolve) => (answer = resolve)),
     });
     fireEvent.press(await screen.findByText('Tambah'));
-    await settle();
+    await settleQueryCache();
     fireEvent.press(screen.getByText('Tambah'));
-    await settle();
+    await settleQueryCache();
     expect(shownSnackBar()?.message).toBe('Vendor sudah ada di Custom Order (1 dari minimal 2).');
     answer(null);
     await waitFor(() => expect(shownSnackBar()?.message).toBe(ADDED_ONE));
@@ -280,7 +275,7 @@ describe('VendorDetailPage Instagram', () => {
     urlLauncher.result = result;
     const title = instagram.startsWith('@') ? instagram : `@${instagram}`;
     fireEvent.press(await screen.findByText(title));
-    await settle();
+    await settleQueryCache();
     expect(shownSnackBar()?.message ?? null).toBe(snack);
     expect(urlLauncher.opened).toEqual(opened);
   });
@@ -292,7 +287,7 @@ describe('VendorDetailPage chat', () => {
     const chat = await screen.findByText('Chat');
     fireEvent.press(chat);
     fireEvent.press(chat);
-    await settle();
+    await settleQueryCache();
     expect(screen.getAllByText('Chat Lensa Abadi')).toHaveLength(1);
   });
 });

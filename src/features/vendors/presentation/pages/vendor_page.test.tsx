@@ -5,8 +5,8 @@ import { ProgrammingFault } from '@/core/errors/faults';
 import { contactAdmin, contactVendor } from '@/features/contact/presentation/contact_actions';
 import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
+import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { testQueryClient } from '@/shell/providers/testing/test_doubles';
-import { appNavigation } from '@/shell/router/app_navigation';
 
 import type { FeaturedVendor, VendorsData } from '../../domain/entities/vendor_entities';
 import { budgetRanges, VendorFilter } from '../../domain/entities/vendor_filter';
@@ -14,10 +14,6 @@ import { vendorsDataKey } from '../providers/vendors_provider';
 import { VENDOR_SEARCH_HINT } from '../widgets/vendors_search_section';
 import { SEARCH_DELAY_MS, VendorPage } from './vendor_page';
 
-jest.mock(
-  '@/shell/router/app_navigation',
-  () => jest.requireActual('@/shell/router/testing/navigation_mock').navigationModule,
-);
 jest.mock('@/features/contact/presentation/contact_actions', () => ({
   contactAdmin: jest.fn(),
   contactVendor: jest.fn(async () => undefined),
@@ -55,13 +51,11 @@ const DATA: VendorsData = {
   vendors: VENDORS,
 };
 
-const navigation = appNavigation as unknown as Record<'push' | 'go', jest.Mock>;
-
 /** The directory with its data already loaded. */
 function renderDirectory(data: VendorsData = DATA) {
   const { services } = createPageTestServices({ overrides: { queryClient: testQueryClient() } });
   services.queryClient.setQueryData(vendorsDataKey, data);
-  renderWithServices(services, <VendorPage />);
+  renderWithServices(services, <VendorPage />, { navigation });
   return services;
 }
 
@@ -70,7 +64,11 @@ const listedNames = () =>
 const searchInput = () => screen.getByPlaceholderText(VENDOR_SEARCH_HINT);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.clearAllMocks());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  jest.clearAllMocks();
+  navigation = createFakeNavigation();
+});
 
 describe('VendorPage loading', () => {
   it.each([
@@ -82,7 +80,7 @@ describe('VendorPage loading', () => {
     const { services } = createPageTestServices({
       overrides: { apiClientProvider: fake.api, queryClient: testQueryClient() },
     });
-    renderWithServices(services, <VendorPage />);
+    renderWithServices(services, <VendorPage />, { navigation });
 
     expect(await screen.findByText('Daftar vendor gagal dimuat.')).toBeTruthy();
     expect(screen.queryByText(failure.message)).toBeNull();
