@@ -13,14 +13,14 @@ export interface ContactVendorOptions {
   isShown?: () => boolean;
 }
 
-function weddingDateOf(services: ContactDeps) {
-  return services.coupleProvider.state?.weddingDate ?? null;
+function weddingDateOf(deps: ContactDeps) {
+  return deps.coupleProvider.state?.weddingDate ?? null;
 }
 
 /** Asks the organizer's admin about `topic` ("layanan Velora" when none) on WhatsApp. */
-export function contactAdmin(services: ContactDeps, topic?: string | null): void {
-  const message = adminInquiryMessage(topic, weddingDateOf(services));
-  void showWhatsAppSheet(services, message, adminWhatsApp, 'Chat Admin Velora');
+export function contactAdmin(deps: ContactDeps, topic?: string | null): void {
+  const message = adminInquiryMessage(topic, weddingDateOf(deps));
+  void showWhatsAppSheet(deps, message, adminWhatsApp, 'Chat Admin Velora');
 }
 
 /**
@@ -29,16 +29,16 @@ export function contactAdmin(services: ContactDeps, topic?: string | null): void
  * closed, or when loading the vendor failed (reported in a snack bar).
  */
 export async function contactVendor(
-  services: ContactDeps,
+  deps: ContactDeps,
   vendorId: string,
   { isShown = () => true }: ContactVendorOptions = {},
 ): Promise<void> {
-  const weddingDate = weddingDateOf(services);
+  const weddingDate = weddingDateOf(deps);
   try {
-    const vendor = await services.queryClient.fetchQuery(vendorDetailProvider(services, vendorId));
+    const vendor = await deps.queryClient.fetchQuery(vendorDetailProvider(deps, vendorId));
     if (!isShown()) return;
     const message = vendorInquiryMessage(vendor.category, vendor.name, weddingDate);
-    await showWhatsAppSheet(services, message, vendor.phone, `Chat ${vendor.name}`);
+    await showWhatsAppSheet(deps, message, vendor.phone, `Chat ${vendor.name}`);
   } catch {
     showSnackBar({ message: VENDOR_CONTACT_FAILED_MESSAGE });
   }
