@@ -27,6 +27,7 @@ import { SavedVendorsController } from '@/features/vendors/presentation/provider
 import { VendorFilterController } from '@/features/vendors/presentation/providers/vendor_filter_provider';
 
 import { createPushNotificationSync } from './push_notification_sync';
+import { followQueryCascades } from './refresh_cascades';
 
 /**
  * The process-wide services. Each state holder and device adapter joins here once;
@@ -61,8 +62,9 @@ export interface Services {
 export type ServiceOverrides = Partial<Services>;
 
 /**
- * Builds every service at once, each after those it needs. Nothing is read from the server or
- * the token store here: the application-state synchroniser starts that.
+ * Builds every service at once, each after those it needs, and wires the cascades between the
+ * queries of the cache. Nothing is read from the server or the token store here: the
+ * application-state synchroniser starts that.
  */
 export function createServices(overrides: ServiceOverrides = {}): Services {
   const tokenStorageProvider = overrides.tokenStorageProvider ?? new SecureTokenStorage();
@@ -127,6 +129,7 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
       { authProvider, notificationPrefsProvider, apiClientProvider, queryClient },
       pushService,
     );
+  followQueryCascades({ queryClient, authProvider });
 
   return {
     tokenStorageProvider,

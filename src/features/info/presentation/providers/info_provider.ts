@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -11,9 +10,9 @@ import type { InfoRepository } from '../../domain/repositories/info_repository';
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-export const infoRepositoryProvider = perApiClient<InfoRepository>(
-  (api) => new InfoRepositoryImpl(new InfoRemoteDatasource(api)),
-);
+export function infoRepositoryProvider({ apiClientProvider: api }: ApiServices): InfoRepository {
+  return new InfoRepositoryImpl(new InfoRemoteDatasource(api));
+}
 
 export function infoDocumentKey(slug: string) {
   return ['infoDocument', slug] as const;

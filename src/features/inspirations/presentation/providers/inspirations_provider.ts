@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -11,9 +10,11 @@ import type { InspirationsRepository } from '../../domain/repositories/inspirati
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-export const inspirationsRepositoryProvider = perApiClient<InspirationsRepository>(
-  (api) => new InspirationsRepositoryImpl(new InspirationsRemoteDatasource(api)),
-);
+export function inspirationsRepositoryProvider({
+  apiClientProvider: api,
+}: ApiServices): InspirationsRepository {
+  return new InspirationsRepositoryImpl(new InspirationsRemoteDatasource(api));
+}
 
 export const inspirationsDataKey = ['inspirationsData'] as const;
 

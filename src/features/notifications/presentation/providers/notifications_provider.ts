@@ -1,9 +1,7 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
-import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
 
@@ -14,14 +12,17 @@ import type { NotificationsRepository } from '../../domain/repositories/notifica
 
 export type NotificationServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
 
-export const notificationsRepositoryProvider = perApiClient<NotificationsRepository>(
-  (api) => new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(api)),
-);
+export function notificationsRepositoryProvider(
+  services: Pick<Services, 'apiClientProvider'>,
+): NotificationsRepository {
+  return new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(services.apiClientProvider));
+}
 
-/** The signed-in user's notifications; empty, without a request, for a guest. */
+/**
+ * The signed-in user's notifications; empty, without a request, for a guest. Dropped when the
+ * user changes (shell/providers/refresh_cascades).
+ */
 export function notificationsProvider(services: NotificationServices) {
-  // The list belongs to the signed-in user.
-  resetOnUserChange(services, NOTIFICATIONS_QUERY_KEY);
   return queryOptions({
     queryKey: NOTIFICATIONS_QUERY_KEY,
     queryFn: async (): Promise<NotificationItem[]> => {
@@ -86,16 +87,9 @@ export class NotificationsController {
   }
 }
 
-const controllers = new WeakMap<QueryClient, NotificationsController>();
-
-/** The controller of the inbox of these services' cache. */
+/** The controller of the inbox of these services' cache; it keeps nothing of its own. */
 export function notificationsNotifier(services: NotificationServices): NotificationsController {
-  let controller = controllers.get(services.queryClient);
-  if (!controller) {
-    controller = new NotificationsController(services);
-    controllers.set(services.queryClient, controller);
-  }
-  return controller;
+  return new NotificationsController(services);
 }
 
 export function useNotifications() {

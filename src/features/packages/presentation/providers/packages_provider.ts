@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -12,9 +11,9 @@ import type { PackagesRepository } from '../../domain/repositories/packages_repo
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-export const packagesRepositoryProvider = perApiClient<PackagesRepository>(
-  (api) => new PackagesRepositoryImpl(new PackagesRemoteDatasource(api)),
-);
+export function packagesRepositoryProvider({ apiClientProvider: api }: ApiServices): PackagesRepository {
+  return new PackagesRepositoryImpl(new PackagesRemoteDatasource(api));
+}
 
 export const packagesKey = ['packages'] as const;
 

@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -12,9 +11,9 @@ import type { VendorsRepository } from '../../domain/repositories/vendors_reposi
 
 type ApiServices = Pick<Services, 'apiClientProvider'>;
 
-export const vendorsRepositoryProvider = perApiClient<VendorsRepository>(
-  (api) => new VendorsRepositoryImpl(new VendorsRemoteDatasource(api), new VendorDetailRemoteDatasource(api)),
-);
+export function vendorsRepositoryProvider({ apiClientProvider: api }: ApiServices): VendorsRepository {
+  return new VendorsRepositoryImpl(new VendorsRemoteDatasource(api), new VendorDetailRemoteDatasource(api));
+}
 
 export const vendorsDataKey = ['vendorsData'] as const;
 
