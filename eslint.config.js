@@ -22,4 +22,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // A value type declares its fields once, in an interface that an empty one merges into the class.
+    files: ['src/features/*/domain/entities/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
 ]);

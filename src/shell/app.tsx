@@ -32,7 +32,7 @@ function pendingFonts(): Promise<unknown> | undefined {
 /** The root view: services, theme, the shared hosts and the curtain around every screen. */
 export function MyApp({ services, children }: { services: Services; children: ReactNode }) {
   // Created in the first build and kept for the process, like the session it follows. The
-  // session controller comes into being here, so its check finds every listener in place.
+  // session check starts here, after every listener is in place.
   useState(() => startAppStateSync(services));
   useDocumentTitle('Velora');
   // Loading from the first frame on, so the curtain rarely has to wait for the faces.

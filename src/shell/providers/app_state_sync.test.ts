@@ -26,7 +26,8 @@ function profile(): CoupleProfile {
   });
 }
 
-function setup(signedIn: AppUser | null = null) {
+/** `checkedUser`: the user the session check leaves, set at once when the check starts. */
+function setup(signedIn: AppUser | null = null, { checkedUser }: { checkedUser?: AppUser | null } = {}) {
   const storage = new MemoryLocalStorage();
   const order: string[] = [];
   const authStore = createStore<AppUser | null>(() => signedIn);
@@ -35,6 +36,9 @@ function setup(signedIn: AppUser | null = null) {
     get state() {
       return authStore.getState();
     },
+    start: jest.fn(() => {
+      if (checkedUser !== undefined) authStore.setState(checkedUser, true);
+    }),
   };
   const couple = new CoupleController({
     localStorage: storage,
@@ -53,6 +57,7 @@ function setup(signedIn: AppUser | null = null) {
     savedClear();
   };
   const cart = {
+    start: jest.fn(),
     syncAfterLogin: jest.fn(async () => {}),
     clear: jest.fn(async () => {
       order.push('cart');
@@ -88,6 +93,7 @@ function setup(signedIn: AppUser | null = null) {
     services,
     storage,
     authStore,
+    auth,
     couple,
     saved,
     cart,
@@ -109,6 +115,15 @@ describe('session listener', () => {
     expect(t.writes).not.toHaveBeenCalled();
     expect(t.removals).not.toHaveBeenCalled();
     expect(t.cart.syncAfterLogin).not.toHaveBeenCalled();
+  });
+
+  it('starts the session check and the cart once its listeners are in place', async () => {
+    // The check finds the stored token gone and signs the restored user out at once.
+    const t = setup(user(), { checkedUser: null });
+    await settle();
+    expect([t.auth.start.mock.calls.length, t.cart.start.mock.calls.length]).toEqual([1, 1]);
+    expect(t.removals).toHaveBeenCalledWith('session.user');
+    expect(t.order).toEqual(['cart', 'couple', 'checkout', 'receipt', 'saved', 'avatar']);
   });
 
   it('writes the session record and starts the cart sync once when a guest signs in', async () => {
@@ -170,6 +185,7 @@ describe('session listener', () => {
     expect(startAppStateSync(t.services)).toBe(t.stop);
     t.authStore.setState(user(), true);
     await settle();
+    expect(t.auth.start).toHaveBeenCalledTimes(1);
     expect(t.cart.syncAfterLogin).toHaveBeenCalledTimes(1);
     expect(t.writes).toHaveBeenCalledTimes(1);
   });

@@ -11,13 +11,18 @@ export interface PerUserStore {
   clear(): void | Promise<void>;
 }
 
+/** A service that does nothing of its own until it is started. */
+interface Startable {
+  start(): void;
+}
+
 /** What the synchroniser reads of the services; the later stores are optional until they land. */
 export interface AppStateSyncServices {
   localStorageProvider: LocalStorage;
-  authProvider: StateHolder<AppUser | null>;
+  authProvider: StateHolder<AppUser | null> & Startable;
   coupleProvider: StateHolder<CoupleProfile | null> & PerUserStore;
-  pushNotificationSyncProvider: { start(): void };
-  cartProvider?: PerUserStore & { syncAfterLogin(): Promise<void> };
+  pushNotificationSyncProvider: Startable;
+  cartProvider?: PerUserStore & Startable & { syncAfterLogin(): Promise<void> };
   checkoutProvider?: PerUserStore;
   receiptProvider?: PerUserStore;
   savedVendorsProvider?: PerUserStore;
@@ -62,11 +67,10 @@ const running = new WeakMap<AppStateSyncServices, () => void>();
 /**
  * Ties the per-user state to the session: persists the user and the couple profile on every
  * change, pushes a guest's cart to the server cart at sign-in, and wipes the per-user stores at
- * sign-out. Gives the function that stops its listeners (the push coordinator it starts lives as
- * long as the services). A second call for the same services while running changes nothing.
- *
- * Start it in the same turn as the services are created: the session check runs in a microtask
- * after that, and a change that happens before the listeners exist is never seen.
+ * sign-out. Then it starts the session check and the cart's first read, so each change they make
+ * finds its listeners in place. Gives the function that stops its listeners (the push coordinator
+ * it starts lives as long as the services). A second call for the same services while running
+ * changes nothing.
  */
 export function startAppStateSync(services: AppStateSyncServices): () => void {
   const already = running.get(services);
@@ -103,6 +107,8 @@ export function startAppStateSync(services: AppStateSyncServices): () => void {
     if (running.get(services) === stop) running.delete(services);
   };
   running.set(services, stop);
+  services.authProvider.start();
+  services.cartProvider?.start();
   return stop;
 }
 

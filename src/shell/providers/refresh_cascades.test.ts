@@ -5,12 +5,11 @@ import { createQueryClient } from '@/core/network/query_client';
 import { homeDataProvider } from '@/features/home/presentation/providers/home_provider';
 import { inspirationsDataProvider } from '@/features/inspirations/presentation/providers/inspirations_provider';
 
-import {
-  refreshHomeFeed,
-  refreshInspirations,
-  refreshPackages,
-  refreshVendorsData,
-} from './refresh_cascades';
+import { packagesKey } from '@/features/packages/presentation/providers/packages_provider';
+import { vendorsDataKey } from '@/features/vendors/presentation/providers/vendors_provider';
+
+import { followQueryCascades, refreshHomeFeed, refreshInspirations } from './refresh_cascades';
+import { FakeSession } from './testing/page_test_services';
 
 function setup() {
   const answers: Record<string, JsonObject[]> = {
@@ -24,6 +23,7 @@ function setup() {
     apiClientProvider: { getList } as unknown as ApiClient,
     queryClient: createQueryClient(),
   };
+  followQueryCascades({ queryClient: services.queryClient, authProvider: new FakeSession() });
   return { services, answers, calls };
 }
 
@@ -57,13 +57,13 @@ describe('refresh cascades', () => {
   });
 
   it.each([
-    ['the directory', refreshVendorsData, '/vendors', [1, 2, 1]],
-    ['the packages', refreshPackages, '/catalog/packages', [1, 1, 2]],
-  ] as const)('read %s again with the home feed', async (_, refresh, path, counts) => {
+    ['the directory', vendorsDataKey, '/vendors', [1, 2, 1]],
+    ['the packages', packagesKey, '/catalog/packages', [1, 1, 2]],
+  ] as const)('read %s again with the home feed', async (_, queryKey, path, counts) => {
     const { services, calls } = setup();
     const home = watch(services, homeDataProvider(services));
     await settled(home.observer);
-    await refresh(services.queryClient);
+    await services.queryClient.invalidateQueries({ queryKey, exact: true });
     await settled(home.observer);
     expect([calls('/content/articles'), calls('/vendors'), calls('/catalog/packages')]).toEqual(counts);
     expect(calls(path)).toBe(2);

@@ -1,42 +1,103 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
+import { listenHolder, type StateHolder } from '@/core/utils/listen_holder';
+import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
 import { homeDataKey } from '@/features/home/presentation/providers/home_provider';
 import { inspirationsDataKey } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import { PROFILE_DATA_QUERY_KEY } from '@/features/my_wedding/presentation/providers/profile_provider';
 import { packagesKey } from '@/features/packages/presentation/providers/packages_provider';
+import { CLIENT_BOOKINGS_QUERY_KEY } from '@/features/payment/presentation/providers/payments_provider';
 import { vendorsDataKey } from '@/features/vendors/presentation/providers/vendors_provider';
 
-// The home feed is composed from the directory, the packages and the stories; whoever reads one
-// of them again refreshes the feed through these, so no page has to know what depends on what.
+// Every dependency between the app's queries, in one place: no query factory and no page has to
+// know what depends on what.
+
+/** A query computed on the device from other queries. */
+interface DerivedQuery {
+  queryKey: QueryKey;
+  sources: readonly QueryKey[];
+}
+
+/** The home feed is composed from the directory, the packages and the stories. */
+const HOME_FEED: DerivedQuery = {
+  queryKey: homeDataKey,
+  sources: [vendorsDataKey, packagesKey, inspirationsDataKey],
+};
 
 /**
- * Reads the source again and recomputes the home feed from it. Settles (never rejects) when the
- * source's read ends; the feed finishes on its own, so a page's pull indicator waits only for
- * what that page shows.
+ * What refreshes what. Whoever reads a source again (a retry, a pull, a page's mount) makes the
+ * derived query compute again, as if it watched its sources.
  */
-async function refreshWithHomeFeed(queryClient: QueryClient, sourceKey: QueryKey): Promise<void> {
-  // The source is marked first, so the feed's recomputation reads it again instead of its
-  // cached value. A read already running is awaited rather than restarted.
-  const source = queryClient.invalidateQueries(
-    { queryKey: sourceKey, exact: true },
+const DERIVED_QUERIES: readonly DerivedQuery[] = [
+  HOME_FEED,
+  // The badge and booking counters of the profile header.
+  { queryKey: PROFILE_DATA_QUERY_KEY, sources: [CLIENT_BOOKINGS_QUERY_KEY] },
+];
+
+/**
+ * The queries that belong to the signed-in user. Each is dropped (an in-flight read included)
+ * whenever that user changes, in this order, so nobody sees the previous user's data; whoever
+ * watches it reads it again for the new user. A new per-user query joins here.
+ */
+const PER_USER_QUERIES: readonly QueryKey[] = [
+  CLIENT_BOOKINGS_QUERY_KEY,
+  // After the bookings, so its new computation reads the new user's bookings.
+  PROFILE_DATA_QUERY_KEY,
+  NOTIFICATIONS_QUERY_KEY,
+];
+
+function followSources(queryClient: QueryClient, { queryKey, sources }: DerivedQuery): void {
+  const sourceHashes = new Set(sources.map((key) => hashKey(key)));
+  const recompute = (restart: boolean) =>
+    queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: restart });
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || !sourceHashes.has(event.query.queryHash)) return;
+    const derived = queryClient.getQueryCache().find({ queryKey, exact: true });
+    if (!derived) return;
+    if (event.action.type === 'invalidate') {
+      // A computation running now may already hold the old value, so it starts again; one that
+      // starts later reads the source anew. Deferred, so the source's own read has begun and is
+      // joined rather than sent twice.
+      const restart = derived.state.fetchStatus !== 'idle';
+      void Promise.resolve().then(() => recompute(restart));
+    } else if (event.action.type === 'success' && derived.state.fetchStatus === 'idle') {
+      // While the derived query is computed, a source's new value is the one it awaits.
+      void recompute(false);
+    }
+  });
+}
+
+/**
+ * Wires the cascades of these services' query cache: the derived queries follow their sources
+ * and the per-user queries follow the session. They live as long as the cache, and send nothing
+ * until a query or the session changes.
+ */
+export function followQueryCascades(services: {
+  queryClient: QueryClient;
+  authProvider: StateHolder<AppUser | null>;
+}): void {
+  const { queryClient } = services;
+  for (const derived of DERIVED_QUERIES) followSources(queryClient, derived);
+  listenHolder(
+    services.authProvider,
+    () => {
+      for (const queryKey of PER_USER_QUERIES) void queryClient.resetQueries({ queryKey, exact: true });
+    },
+    sameUser,
+  );
+}
+
+/**
+ * The stories and public events read again (stories page, events page, a posted review); the
+ * home feed follows. Settles (never rejects) when the read ends, so a page's pull indicator waits
+ * only for what that page shows. A read already running is awaited rather than restarted.
+ */
+export function refreshInspirations(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries(
+    { queryKey: inspirationsDataKey, exact: true },
     { cancelRefetch: false },
   );
-  void queryClient.invalidateQueries({ queryKey: homeDataKey, exact: true });
-  await source;
-}
-
-/** The stories and public events (stories page, events page, a posted review), and the home feed. */
-export function refreshInspirations(queryClient: QueryClient): Promise<void> {
-  return refreshWithHomeFeed(queryClient, inspirationsDataKey);
-}
-
-/** The vendor directory, and the home feed. */
-export function refreshVendorsData(queryClient: QueryClient): Promise<void> {
-  return refreshWithHomeFeed(queryClient, vendorsDataKey);
-}
-
-/** The package list, and the home feed. */
-export function refreshPackages(queryClient: QueryClient): Promise<void> {
-  return refreshWithHomeFeed(queryClient, packagesKey);
 }
 
 /**
@@ -45,7 +106,7 @@ export function refreshPackages(queryClient: QueryClient): Promise<void> {
  */
 export async function refreshHomeFeed(queryClient: QueryClient): Promise<void> {
   // The sources are marked first, so the feed's recomposition reads them again.
-  const reads = [vendorsDataKey, packagesKey, inspirationsDataKey, homeDataKey].map((queryKey) =>
+  const reads = [...HOME_FEED.sources, HOME_FEED.queryKey].map((queryKey) =>
     queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false }),
   );
   await Promise.all(reads);

@@ -12,7 +12,6 @@ import { createDatePicker } from '@/core/platform/system_date_picker';
 import { ExpoTextClipboard, type Clipboard } from '@/core/platform/clipboard';
 import { LinkingUrlLauncher, type UrlLauncher } from '@/core/platform/url_launcher';
 import type { PushNotificationCoordinator } from '@/core/notifications/push_notification_service';
-import { createPushNotificationSync } from '@/core/notifications/push_notification_sync';
 import { createPushService, type PushService } from '@/core/notifications/push_service';
 import { IntroCurtainController } from '@/core/widgets/intro_curtain_controller';
 import type { AccountRepository } from '@/features/account/domain/repositories/account_repository';
@@ -52,6 +51,9 @@ import type { VendorDetailPageDeps } from '@/features/vendors/presentation/provi
 import type { VendorFilterDeps } from '@/features/vendors/presentation/providers/vendor_filter_provider';
 import type { VendorsDeps } from '@/features/vendors/presentation/providers/vendors_provider';
 
+import { createPushNotificationSync } from './push_notification_sync';
+import { followQueryCascades } from './refresh_cascades';
+
 /**
  * The process-wide services. Each state holder and device adapter joins here once;
  * screens reach this object through `ServicesProvider`.
@@ -84,16 +86,22 @@ export interface Services {
 /** What a caller (start-up, a test) may replace; everything else is built with its default. */
 export type ServiceOverrides = Partial<Services>;
 
+/**
+ * Builds every service at once, each after those it needs, and wires the cascades between the
+ * queries of the cache. Nothing is read from the server or the token store here: the
+ * application-state synchroniser starts that.
+ */
 export function createServices(overrides: ServiceOverrides = {}): Services {
   const tokenStorageProvider = overrides.tokenStorageProvider ?? new SecureTokenStorage();
   const localStorageProvider = overrides.localStorageProvider ?? new MemoryLocalStorage();
-  // The services object is filled below; the unauthorised action reads it lazily.
-  const services = {} as Services;
+  // A 401 ends the session, and the session reads through this client: the client comes first,
+  // and the session takes over `endSession` as soon as it is built, before anything is sent.
+  let endSession = (): void => {};
   const apiClientProvider =
     overrides.apiClientProvider ??
     new ApiClient(tokenStorageProvider, async () => {
       await tokenStorageProvider.clear();
-      onSessionEnded(services);
+      endSession();
     });
   const queryClient = overrides.queryClient ?? createQueryClient();
   const vendorFilterProvider = overrides.vendorFilterProvider ?? new VendorFilterController();
@@ -111,9 +119,6 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
   const clipboardProvider = overrides.clipboardProvider ?? new ExpoTextClipboard();
   const notificationPrefsProvider = overrides.notificationPrefsProvider ?? new NotificationPrefsController();
   const pushService = overrides.pushService ?? createPushService();
-  // Does nothing until the synchroniser starts it; it reads the services as it needs them.
-  const pushNotificationSyncProvider =
-    overrides.pushNotificationSyncProvider ?? createPushNotificationSync(services, pushService);
   const googleSignInService = overrides.googleSignInService ?? createGoogleSignInService();
   const coupleProvider =
     overrides.coupleProvider ??
@@ -122,30 +127,36 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
       tokenStorage: tokenStorageProvider,
       apiClient: apiClientProvider,
     });
-  // Created on first read, like a provider: it restores the session then and checks it in a
-  // microtask, so whoever reads it first can register listeners before the check changes anything.
-  let authProvider = overrides.authProvider;
-  const readAuthProvider = () =>
-    (authProvider ??= new AuthController({
+  // Restores the stored user now; its check with the server waits for `start`.
+  const authProvider =
+    overrides.authProvider ??
+    new AuthController({
       tokenStorage: tokenStorageProvider,
       apiClient: apiClientProvider,
       localStorage: localStorageProvider,
       couple: coupleProvider,
       curtain: introCurtainProvider,
       google: googleSignInService,
-    }));
-
-  // Created on first use too: its first server read asks for the session, which must not be
-  // created before the synchroniser listens to it.
-  let cartProvider = overrides.cartProvider;
-  const readCartProvider = () =>
-    (cartProvider ??= new CartController({
+    });
+  // Not awaited: the failing request reaches its caller before the sign-out's own POST /logout returns.
+  endSession = () => void authProvider.signOut();
+  // Reads the server cart once started.
+  const cartProvider =
+    overrides.cartProvider ??
+    new CartController({
       apiClient: apiClientProvider,
       tokenStorage: tokenStorageProvider,
-      currentUser: () => services.authProvider.state,
-    }));
+      currentUser: () => authProvider.state,
+    });
+  const pushNotificationSyncProvider =
+    overrides.pushNotificationSyncProvider ??
+    createPushNotificationSync(
+      { authProvider, notificationPrefsProvider, apiClientProvider, queryClient },
+      pushService,
+    );
+  followQueryCascades({ queryClient, authProvider });
 
-  Object.assign(services, {
+  return {
     tokenStorageProvider,
     localStorageProvider,
     apiClientProvider,
@@ -162,20 +173,13 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     pushNotificationSyncProvider,
     googleSignInService,
     coupleProvider,
+    authProvider,
+    cartProvider,
     checkoutProvider,
     receiptProvider,
     accountRepositoryProvider,
     avatarPathProvider,
-  } satisfies Omit<Services, 'authProvider' | 'cartProvider'>);
-  Object.defineProperty(services, 'authProvider', { enumerable: true, get: readAuthProvider });
-  Object.defineProperty(services, 'cartProvider', { enumerable: true, get: readCartProvider });
-  return services;
-}
-
-/** Starts the sign-out after a 401 to a request that carried a token, without awaiting it. */
-function onSessionEnded(services: Services): void {
-  // Not awaited: the failing request reaches its caller before the sign-out's own POST /logout returns.
-  void services.authProvider.signOut();
+  };
 }
 
 /**

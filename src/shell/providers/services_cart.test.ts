@@ -45,8 +45,9 @@ it.each([
   await flush();
   const cartRequests = () =>
     fake.requests.map((r) => `${r.method} ${r.path}`).filter((r) => r.includes('/cart'));
-  // Nothing reads the cart yet, so nothing has been asked of the server for it.
+  // Not started yet, so nothing has been asked of the server for it.
   expect(cartRequests()).toEqual([]);
+  services.cartProvider.start();
 
   const line = CartItem.fromPackage(
     new WeddingPackage({ id: 'p1', name: 'Paket Melati', price: 5000000, vendors: [], isFeatured: false }),

@@ -125,16 +125,7 @@ const components = {
 } as const;
 
 /** The app's one theme: light Material 3 in maroon and blush; there is no dark theme. */
-export class AppTheme {
-  private constructor() {}
-
-  private static lightTheme: MD3Theme | undefined;
-
-  /** Built on first read; every later read gives the same object. */
-  static get light(): MD3Theme {
-    AppTheme.lightTheme ??= buildLightTheme();
-    return AppTheme.lightTheme;
-  }
-
-  static readonly components = components;
-}
+export const AppTheme = Object.freeze({
+  light: buildLightTheme(),
+  components,
+});

@@ -48,71 +48,69 @@ const HEADING_SCALE: Partial<Record<ScaleKey, number>> = {
   titleLarge: 22,
 };
 
+// Screens ask for headings with literal sizes on every render; one style per size.
+const headingStyles = new Map<number, AppTypeStyle>();
+
+/** Playfair Display, ink, weight 600, line height 1.2 of the size. */
+function heading(size: number): AppTypeStyle {
+  const cached = headingStyles.get(size);
+  if (cached) return cached;
+  const style: AppTypeStyle = {
+    fontFamily: AppFonts.heading,
+    fontSize: size,
+    lineHeight: size * 1.2,
+    letterSpacing: 0,
+    fontWeight: undefined,
+    color: AppColors.ink,
+  };
+  headingStyles.set(size, style);
+  return style;
+}
+
+const eyebrow: AppTextStyle = {
+  fontFamily: AppFonts.sans(600),
+  fontSize: 11,
+  letterSpacing: 1,
+  color: AppColors.primary,
+};
+
+function buildTextTheme(): AppTextTheme {
+  const styles = {} as Record<ScaleKey, AppTypeStyle>;
+  for (const key of Object.keys(TYPE_SCALE) as ScaleKey[]) {
+    const headingSize = HEADING_SCALE[key];
+    if (headingSize !== undefined) {
+      styles[key] = heading(headingSize);
+      continue;
+    }
+    const [fontSize, lineHeight, letterSpacing, weight] = TYPE_SCALE[key];
+    styles[key] = {
+      fontFamily: AppFonts.sans(weight),
+      fontSize,
+      lineHeight,
+      letterSpacing,
+      fontWeight: undefined,
+      color: AppColors.ink,
+    };
+  }
+  return {
+    ...styles,
+    default: {
+      fontFamily: AppFonts.sans(400),
+      letterSpacing: 0,
+      fontWeight: undefined,
+      color: AppColors.ink,
+    },
+  };
+}
+
 /**
  * Heading and body styles. The weight is carried by the font family (see `AppFonts`), so
  * the styles leave `fontWeight` unset.
  */
-export class AppTypography {
-  private constructor() {}
-
-  // Screens ask for headings with literal sizes on every render; one style per size.
-  private static readonly headingCache = new Map<number, AppTypeStyle>();
-  private static eyebrowStyle: AppTextStyle | undefined;
-
-  /** Playfair Display, ink, weight 600, line height 1.2 of the size. */
-  static heading(size: number): AppTypeStyle {
-    const cached = AppTypography.headingCache.get(size);
-    if (cached) return cached;
-    const style: AppTypeStyle = {
-      fontFamily: AppFonts.heading,
-      fontSize: size,
-      lineHeight: size * 1.2,
-      letterSpacing: 0,
-      fontWeight: undefined,
-      color: AppColors.ink,
-    };
-    AppTypography.headingCache.set(size, style);
-    return style;
-  }
-
+export const AppTypography = Object.freeze({
+  heading,
   /** The small label above section titles: Plus Jakarta Sans 600, primary, 11, spaced. */
-  static get eyebrow(): AppTextStyle {
-    AppTypography.eyebrowStyle ??= {
-      fontFamily: AppFonts.sans(600),
-      fontSize: 11,
-      letterSpacing: 1,
-      color: AppColors.primary,
-    };
-    return AppTypography.eyebrowStyle;
-  }
-
+  eyebrow,
   /** The fifteen styles of the type scale in Plus Jakarta Sans and ink, three of them headings. */
-  static get textTheme(): AppTextTheme {
-    const styles = {} as Record<ScaleKey, AppTypeStyle>;
-    for (const key of Object.keys(TYPE_SCALE) as ScaleKey[]) {
-      const headingSize = HEADING_SCALE[key];
-      if (headingSize !== undefined) {
-        styles[key] = AppTypography.heading(headingSize);
-        continue;
-      }
-      const [fontSize, lineHeight, letterSpacing, weight] = TYPE_SCALE[key];
-      styles[key] = {
-        fontFamily: AppFonts.sans(weight),
-        fontSize,
-        lineHeight,
-        letterSpacing,
-        fontWeight: undefined,
-        color: AppColors.ink,
-      };
-    }
-    return {
-      ...styles,
-      default: {
-        fontFamily: AppFonts.sans(400),
-        letterSpacing: 0,
-        fontWeight: undefined,
-        color: AppColors.ink,
-      },
-    };
-  }
-}
+  textTheme: buildTextTheme(),
+});

@@ -138,9 +138,9 @@ function events(stories: InspirationsData | undefined): HomeData['events'] {
 }
 
 /** Picks and orders what the home page shows from the three catalogues. Pure and synchronous. */
-export abstract class HomeComposer {
+export const HomeComposer = Object.freeze({
   /** `stories` is none when the stories could not be read. */
-  static compose(
+  compose(
     vendors: VendorsData,
     packages: readonly WeddingPackage[],
     stories: InspirationsData | undefined,
@@ -154,5 +154,5 @@ export abstract class HomeComposer {
       articles: articles(stories),
       events: events(stories),
     };
-  }
-}
+  },
+});

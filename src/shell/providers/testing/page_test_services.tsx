@@ -46,6 +46,9 @@ export class FakeSession {
   set state(user: AppUser | null) {
     this.store.setState({ user });
   }
+
+  /** Already checked: starting it changes nothing. */
+  start(): void {}
 }
 
 export function testUser(fields: { role?: string; name?: string; callSign?: string | null } = {}): AppUser {

@@ -9,26 +9,18 @@ export interface AppUserFields {
   callSign?: string | null;
 }
 
+export interface AppUser extends Readonly<Required<AppUserFields>> {}
+
 /** The signed-in account as the whole app sees it. Compared by value, never by identity. */
 export class AppUser {
-  readonly id: string;
-  readonly name: string;
-  readonly email: string;
-  readonly username: string | null;
-  readonly hasPassword: boolean;
-  readonly avatar: string | null;
-  readonly role: string | null;
-  readonly callSign: string | null;
-
   constructor(fields: AppUserFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.username = fields.username ?? null;
-    this.hasPassword = fields.hasPassword;
-    this.avatar = fields.avatar ?? null;
-    this.role = fields.role ?? null;
-    this.callSign = fields.callSign ?? null;
+    // The members that may be left out are null then.
+    Object.assign(this, fields, {
+      username: fields.username ?? null,
+      avatar: fields.avatar ?? null,
+      role: fields.role ?? null,
+      callSign: fields.callSign ?? null,
+    });
     Object.freeze(this);
   }
 

@@ -89,6 +89,7 @@ async function setup({ record, token, routes = {}, couple: profile }: SetupOptio
     google,
     googleServerClientId: 'server-client-id',
   });
+  auth.start();
   return { auth, fake, tokenStorage, localStorage, couple, curtain, google };
 }
 

@@ -102,8 +102,9 @@ function present(value: unknown): boolean {
 }
 
 /**
- * The session: restores the persisted user at creation, verifies it against the server once, and
- * carries out every sign-in, registration, code and reset request and the sign-out.
+ * The session: restores the persisted user at creation, verifies it against the server once
+ * `start` is called, and carries out every sign-in, registration, code and reset request and the
+ * sign-out.
  */
 export class AuthController {
   readonly store: StoreApi<AuthState>;
@@ -113,6 +114,7 @@ export class AuthController {
    * earlier session is dropped instead of bringing its user back.
    */
   private generation = 0;
+  private started = false;
 
   constructor(private readonly deps: AuthControllerDeps) {
     this.serverClientId = deps.googleServerClientId ?? googleServerClientId;
@@ -123,7 +125,16 @@ export class AuthController {
       console.warn('Session record unreadable: ' + String(error));
     }
     this.store = createStore<AuthState>(() => ({ user: restored, sessionChecked: false }));
-    queueMicrotask(() => void this.checkSession());
+  }
+
+  /**
+   * Begins the start-up session check; later calls change nothing. Called once whoever follows
+   * the session listens, so none of its changes go unseen.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.checkSession();
   }
 
   /** The signed-in user, or null for a guest. */

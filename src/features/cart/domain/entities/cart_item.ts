@@ -32,32 +32,12 @@ export interface CartItemFields {
   readonly selected: boolean;
 }
 
-/** One orderable line of the cart: a package, or the custom order of vendors. */
-export class CartItem implements CartItemFields {
-  readonly id: string;
-  readonly kindLabel: string;
-  readonly subtitle: string;
-  readonly title: string;
-  readonly price: number;
-  readonly originalPrice: number;
-  readonly savingsLabel: string;
-  readonly vendorNames: string;
-  readonly kind: CartItemKind;
-  readonly guestCapacity?: number;
-  readonly selected: boolean;
+export interface CartItem extends CartItemFields {}
 
+/** One orderable line of the cart: a package, or the custom order of vendors. */
+export class CartItem {
   constructor(fields: CartItemFields) {
-    this.id = fields.id;
-    this.kindLabel = fields.kindLabel;
-    this.subtitle = fields.subtitle;
-    this.title = fields.title;
-    this.price = fields.price;
-    this.originalPrice = fields.originalPrice;
-    this.savingsLabel = fields.savingsLabel;
-    this.vendorNames = fields.vendorNames;
-    this.kind = fields.kind;
-    this.guestCapacity = fields.guestCapacity;
-    this.selected = fields.selected;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -18,20 +18,12 @@ function firstPresent(...values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null);
 }
 
-/** One vendor of a custom order. */
-export class CustomVendorItem implements CustomVendorItemFields {
-  readonly id: string;
-  readonly name: string;
-  readonly category: string;
-  readonly city: string;
-  readonly price: number;
+export interface CustomVendorItem extends CustomVendorItemFields {}
 
+/** One vendor of a custom order. */
+export class CustomVendorItem {
   constructor(fields: CustomVendorItemFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.category = fields.category;
-    this.city = fields.city;
-    this.price = fields.price;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

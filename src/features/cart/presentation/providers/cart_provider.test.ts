@@ -90,6 +90,7 @@ async function setup({ user: signedIn = client, token = 'tok', routes = {}, star
     },
     currentUser: () => signedIn,
   });
+  cart.start();
   await settle();
   const firstCalls = [...api.calls];
   api.calls.length = 0;

@@ -34,10 +34,17 @@ export class CartController {
    * its answer nor restores its snapshot: that would hand the old cart to the next account.
    */
   private generation = 0;
+  private started = false;
 
   constructor(private readonly deps: CartControllerDeps) {
     this.store = createStore<CartState>(() => CartState.empty);
-    queueMicrotask(() => void this.refresh());
+  }
+
+  /** Reads the server cart for the first time; later calls change nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
   }
 
   get state(): CartState {

@@ -8,6 +8,7 @@ export interface CheckoutDetailsInput {
   readonly itemId: string;
   readonly brideName: string;
   readonly groomName: string;
+  /** A calendar date: the wedding day, without time of day or zone. */
   readonly eventDate: CalendarDate;
   readonly venueName: string;
   readonly venueAddress: string;
@@ -19,36 +20,29 @@ export interface CheckoutDetailsInput {
   readonly notes?: string;
 }
 
+export interface CheckoutDetails extends Required<CheckoutDetailsInput> {
+  /** Always `CHECKOUT_PROVINCE`. */
+  readonly province: string;
+}
+
 /**
  * The checked result of the checkout form for one ordered cart line. Its limits hold because
  * the form only builds one after its validators passed; the record itself checks nothing and
  * only trims what the user typed.
  */
 export class CheckoutDetails {
-  readonly itemId: string;
-  readonly brideName: string;
-  readonly groomName: string;
-  /** A calendar date: the wedding day, without time of day or zone. */
-  readonly eventDate: CalendarDate;
-  readonly venueName: string;
-  readonly venueAddress: string;
-  readonly venueCity: string;
-  readonly province: string = CHECKOUT_PROVINCE;
-  readonly venueMapsUrl: string | null;
-  readonly guestCount: number;
-  readonly notes: string;
-
   constructor(input: CheckoutDetailsInput) {
-    this.itemId = input.itemId;
-    this.brideName = input.brideName.trim();
-    this.groomName = input.groomName.trim();
-    this.eventDate = toCalendarDate(input.eventDate);
-    this.venueName = input.venueName.trim();
-    this.venueAddress = input.venueAddress.trim();
-    this.venueCity = input.venueCity.trim();
-    this.venueMapsUrl = input.venueMapsUrl?.trim() || null;
-    this.guestCount = input.guestCount;
-    this.notes = input.notes?.trim() ?? '';
+    Object.assign(this, input, {
+      brideName: input.brideName.trim(),
+      groomName: input.groomName.trim(),
+      eventDate: toCalendarDate(input.eventDate),
+      venueName: input.venueName.trim(),
+      venueAddress: input.venueAddress.trim(),
+      venueCity: input.venueCity.trim(),
+      province: CHECKOUT_PROVINCE,
+      venueMapsUrl: input.venueMapsUrl?.trim() || null,
+      notes: input.notes?.trim() ?? '',
+    });
     Object.freeze(this);
   }
 }

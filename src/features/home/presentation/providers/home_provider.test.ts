@@ -9,6 +9,8 @@ import {
   vendorsDataKey,
   vendorsDataProvider,
 } from '@/features/vendors/presentation/providers/vendors_provider';
+import { followQueryCascades } from '@/shell/providers/refresh_cascades';
+import { FakeSession } from '@/shell/providers/testing/page_test_services';
 
 import { homeDataProvider } from './home_provider';
 
@@ -46,6 +48,7 @@ function fakeApi(overrides: Record<string, Answer> = {}, options: { held?: boole
     apiClientProvider: { getList } as unknown as ApiClient,
     queryClient: createQueryClient(),
   };
+  followQueryCascades({ queryClient: services.queryClient, authProvider: new FakeSession() });
   return { services, getList, calls, answers, release: () => releases.splice(0).forEach((go) => go()) };
 }
 

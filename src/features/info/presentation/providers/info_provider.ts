@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 
 import { InfoRemoteDatasource } from '../../data/datasources/info_remote_datasource';
@@ -14,9 +13,9 @@ export interface InfoDeps {
   apiClientProvider: ApiClient;
 }
 
-export const infoRepositoryProvider = perApiClient<InfoRepository>(
-  (api) => new InfoRepositoryImpl(new InfoRemoteDatasource(api)),
-);
+export function infoRepositoryProvider({ apiClientProvider: api }: InfoDeps): InfoRepository {
+  return new InfoRepositoryImpl(new InfoRemoteDatasource(api));
+}
 
 export function infoDocumentKey(slug: string) {
   return ['infoDocument', slug] as const;

@@ -245,11 +245,9 @@ function photoOf(json: Json): string | undefined {
 }
 
 /** Maps the article and event records of the content endpoints. */
-export class StoryModel {
-  private constructor() {}
-
+export const StoryModel = Object.freeze({
   /** An article in list form. Fails when `title` is not a text. */
-  static teaser(json: Json): StoryTeaser {
+  teaser(json: Json): StoryTeaser {
     return {
       id: jsonTextOf(json.id),
       category: jsonString(json.category) ?? DEFAULT_ARTICLE_CATEGORY,
@@ -261,10 +259,10 @@ export class StoryModel {
       author: text(json.author),
       rating: whole(json.rating),
     };
-  }
+  },
 
   /** An article in full. Fails when its `title`, or that of a related article, is not a text. */
-  static story(json: Json): RealWeddingStory {
+  story(json: Json): RealWeddingStory {
     const paragraphs = paragraphsOf(text(json.content));
     return new RealWeddingStory({
       id: jsonTextOf(json.id),
@@ -294,10 +292,10 @@ export class StoryModel {
       rating: whole(json.rating),
       related: objectsOf(json.related).map((item) => StoryModel.teaser(item)),
     });
-  }
+  },
 
   /** A public event; without a status of its own, the status follows `today` (local). */
-  static publicEvent(json: Json, today: CalendarDate = todayLocal()): PublicEventItem {
+  publicEvent(json: Json, today: CalendarDate = todayLocal()): PublicEventItem {
     const start = text(json.starts_on);
     const end = text(json.ends_on);
     return new PublicEventItem({
@@ -310,5 +308,5 @@ export class StoryModel {
       location: text(json.location),
       vendors: eventVendorsOf(json.vendors),
     });
-  }
-}
+  },
+});

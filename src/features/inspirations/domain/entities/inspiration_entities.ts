@@ -76,60 +76,12 @@ export interface RealWeddingStoryFields {
   readonly related: readonly StoryTeaser[];
 }
 
-/** One article in full. */
-export class RealWeddingStory implements RealWeddingStoryFields {
-  readonly id: string;
-  readonly title: string;
-  readonly category?: string;
-  readonly tag?: string;
-  readonly location?: string;
-  readonly excerpt?: string;
-  readonly author?: string;
-  readonly dateLabel?: string;
-  readonly readMinutes?: number;
-  readonly photo?: string;
-  readonly heroCaption?: string;
-  readonly stats: readonly StoryStat[];
-  readonly paragraphs: readonly string[];
-  readonly quote?: string;
-  readonly gallery: readonly StoryPhoto[];
-  readonly vendorsTitle?: string;
-  readonly vendors: readonly StoryVendor[];
-  readonly tipsTitle?: string;
-  readonly tips: readonly string[];
-  readonly likes?: number;
-  readonly reads?: number;
-  readonly packageId?: string;
-  readonly packageName?: string;
-  readonly rating?: number;
-  readonly related: readonly StoryTeaser[];
+export interface RealWeddingStory extends RealWeddingStoryFields {}
 
+/** One article in full. */
+export class RealWeddingStory {
   constructor(fields: RealWeddingStoryFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.category = fields.category;
-    this.tag = fields.tag;
-    this.location = fields.location;
-    this.excerpt = fields.excerpt;
-    this.author = fields.author;
-    this.dateLabel = fields.dateLabel;
-    this.readMinutes = fields.readMinutes;
-    this.photo = fields.photo;
-    this.heroCaption = fields.heroCaption;
-    this.stats = fields.stats;
-    this.paragraphs = fields.paragraphs;
-    this.quote = fields.quote;
-    this.gallery = fields.gallery;
-    this.vendorsTitle = fields.vendorsTitle;
-    this.vendors = fields.vendors;
-    this.tipsTitle = fields.tipsTitle;
-    this.tips = fields.tips;
-    this.likes = fields.likes;
-    this.reads = fields.reads;
-    this.packageId = fields.packageId;
-    this.packageName = fields.packageName;
-    this.rating = fields.rating;
-    this.related = fields.related;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -162,26 +114,12 @@ export interface PublicEventItemFields {
   readonly vendors: readonly StoryVendor[];
 }
 
-/** One public event. It has no identifier: pages open it from the record itself. */
-export class PublicEventItem implements PublicEventItemFields {
-  readonly title: string;
-  readonly description?: string;
-  readonly photo?: string;
-  readonly status: string;
-  readonly dateLabel?: string;
-  readonly timeLabel?: string;
-  readonly location?: string;
-  readonly vendors: readonly StoryVendor[];
+export interface PublicEventItem extends PublicEventItemFields {}
 
+/** One public event. It has no identifier: pages open it from the record itself. */
+export class PublicEventItem {
   constructor(fields: PublicEventItemFields) {
-    this.title = fields.title;
-    this.description = fields.description;
-    this.photo = fields.photo;
-    this.status = fields.status;
-    this.dateLabel = fields.dateLabel;
-    this.timeLabel = fields.timeLabel;
-    this.location = fields.location;
-    this.vendors = fields.vendors;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

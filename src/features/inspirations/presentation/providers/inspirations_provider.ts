@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 
 import { InspirationsRemoteDatasource } from '../../data/datasources/inspirations_remote_datasource';
@@ -14,9 +13,11 @@ export interface InspirationsDeps {
   apiClientProvider: ApiClient;
 }
 
-export const inspirationsRepositoryProvider = perApiClient<InspirationsRepository>(
-  (api) => new InspirationsRepositoryImpl(new InspirationsRemoteDatasource(api)),
-);
+export function inspirationsRepositoryProvider({
+  apiClientProvider: api,
+}: InspirationsDeps): InspirationsRepository {
+  return new InspirationsRepositoryImpl(new InspirationsRemoteDatasource(api));
+}
 
 export const inspirationsDataKey = ['inspirationsData'] as const;
 

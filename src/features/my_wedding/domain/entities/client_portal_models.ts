@@ -64,24 +64,6 @@ function extractTime(text: string | null): string | null {
 
 export interface ClientScheduleItemFields {
   readonly activity: string;
-  readonly status: string;
-  readonly vendorName: string | null;
-  readonly vendorCategory: string | null;
-  readonly startTime: string | null;
-  readonly endTime: string | null;
-  readonly scheduleDate: string | null;
-  readonly dayNumber: number;
-  readonly isOvernight: boolean;
-  readonly rawTimeRangeLabel: string | null;
-  readonly location: string | null;
-  readonly notes: string | null;
-  readonly picName: string | null;
-  readonly picCallSign: string | null;
-}
-
-/** One row of an event's rundown. */
-export class ClientScheduleItem implements ClientScheduleItemFields {
-  readonly activity: string;
   /** "pending", "approved" or "rejected". */
   readonly status: string;
   readonly vendorName: string | null;
@@ -102,22 +84,14 @@ export class ClientScheduleItem implements ClientScheduleItemFields {
   /** The crew member in charge. */
   readonly picName: string | null;
   readonly picCallSign: string | null;
+}
 
+export interface ClientScheduleItem extends ClientScheduleItemFields {}
+
+/** One row of an event's rundown. */
+export class ClientScheduleItem {
   constructor(fields: ClientScheduleItemFields) {
-    this.activity = fields.activity;
-    this.status = fields.status;
-    this.vendorName = fields.vendorName;
-    this.vendorCategory = fields.vendorCategory;
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
-    this.scheduleDate = fields.scheduleDate;
-    this.dayNumber = fields.dayNumber;
-    this.isOvernight = fields.isOvernight;
-    this.rawTimeRangeLabel = fields.rawTimeRangeLabel;
-    this.location = fields.location;
-    this.notes = fields.notes;
-    this.picName = fields.picName;
-    this.picCallSign = fields.picCallSign;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -157,24 +131,18 @@ export class ClientScheduleItem implements ClientScheduleItemFields {
 
 export interface ClientEventCrewFields {
   readonly name: string;
+  /** The role in this event; "lead coordinator" or "koordinator utama" mark the lead. */
   readonly role: string;
   readonly callSign: string | null;
   readonly division: string | null;
 }
 
-/** A crew member assigned to an event. */
-export class ClientEventCrew implements ClientEventCrewFields {
-  readonly name: string;
-  /** The role in this event; "lead coordinator" or "koordinator utama" mark the lead. */
-  readonly role: string;
-  readonly callSign: string | null;
-  readonly division: string | null;
+export interface ClientEventCrew extends ClientEventCrewFields {}
 
+/** A crew member assigned to an event. */
+export class ClientEventCrew {
   constructor(fields: ClientEventCrewFields) {
-    this.name = fields.name;
-    this.role = fields.role;
-    this.callSign = fields.callSign;
-    this.division = fields.division;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -191,36 +159,6 @@ export class ClientEventCrew implements ClientEventCrewFields {
 }
 
 export interface ClientEventItemFields {
-  readonly id: number;
-  readonly bookingId: number;
-  readonly name: string;
-  readonly eventType: string;
-  readonly status: string;
-  readonly guestCount: number;
-  readonly startDate: CalendarDate | null;
-  readonly endDate: CalendarDate | null;
-  readonly durationDays: number;
-  readonly dateLabel: string | null;
-  readonly startTime: string | null;
-  readonly endTime: string | null;
-  readonly packageName: string | null;
-  readonly invoiceNumber: string | null;
-  readonly bookingStatus: string | null;
-  readonly venueName: string | null;
-  readonly venueAddress: string | null;
-  readonly venueCity: string | null;
-  readonly venueProvince: string | null;
-  readonly venueMaps: string | null;
-  readonly notes: string | null;
-  readonly schedules: readonly ClientScheduleItem[];
-  readonly crew: readonly ClientEventCrew[];
-  readonly hasReview: boolean;
-  readonly reviewRating: number | null;
-  readonly reviewContent: string | null;
-}
-
-/** One event of the couple's bookings: the wedding day, a rehearsal, an engagement... */
-export class ClientEventItem implements ClientEventItemFields {
   readonly id: number;
   readonly bookingId: number;
   readonly name: string;
@@ -253,34 +191,14 @@ export class ClientEventItem implements ClientEventItemFields {
   readonly hasReview: boolean;
   readonly reviewRating: number | null;
   readonly reviewContent: string | null;
+}
 
+export interface ClientEventItem extends ClientEventItemFields {}
+
+/** One event of the couple's bookings: the wedding day, a rehearsal, an engagement... */
+export class ClientEventItem {
   constructor(fields: ClientEventItemFields) {
-    this.id = fields.id;
-    this.bookingId = fields.bookingId;
-    this.name = fields.name;
-    this.eventType = fields.eventType;
-    this.status = fields.status;
-    this.guestCount = fields.guestCount;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.durationDays = fields.durationDays;
-    this.dateLabel = fields.dateLabel;
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
-    this.packageName = fields.packageName;
-    this.invoiceNumber = fields.invoiceNumber;
-    this.bookingStatus = fields.bookingStatus;
-    this.venueName = fields.venueName;
-    this.venueAddress = fields.venueAddress;
-    this.venueCity = fields.venueCity;
-    this.venueProvince = fields.venueProvince;
-    this.venueMaps = fields.venueMaps;
-    this.notes = fields.notes;
-    this.schedules = fields.schedules;
-    this.crew = fields.crew;
-    this.hasReview = fields.hasReview;
-    this.reviewRating = fields.reviewRating;
-    this.reviewContent = fields.reviewContent;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -382,11 +300,15 @@ export class ClientEventItem implements ClientEventItemFields {
 
 /** One payment made towards a booking. */
 export interface ClientPaymentRecordFields {
+  /** "dp", "full" or "remaining". */
   readonly type: string;
+  /** Whole rupiah. */
   readonly amount: number;
+  /** "midtrans", "bank_transfer", "cash", "edc"... */
   readonly method: string;
   readonly status: string;
   readonly bankInfo: string | null;
+  /** The server's storage path of the proof photo. */
   readonly proofPath: string | null;
   readonly adminNote: string | null;
   readonly createdAt: DateTime | null;
@@ -407,32 +329,12 @@ const PAYMENT_METHOD_LABELS: ReadonlyMap<string, string> = new Map([
   ['midtrans', 'Midtrans'],
 ]);
 
-/** One payment of a booking, as the booking history lists it. */
-export class ClientPaymentRecord implements ClientPaymentRecordFields {
-  /** "dp", "full" or "remaining". */
-  readonly type: string;
-  /** Whole rupiah. */
-  readonly amount: number;
-  /** "midtrans", "bank_transfer", "cash", "edc"... */
-  readonly method: string;
-  readonly status: string;
-  readonly bankInfo: string | null;
-  /** The server's storage path of the proof photo. */
-  readonly proofPath: string | null;
-  readonly adminNote: string | null;
-  readonly createdAt: DateTime | null;
-  readonly verifiedAt: DateTime | null;
+export interface ClientPaymentRecord extends ClientPaymentRecordFields {}
 
+/** One payment of a booking, as the booking history lists it. */
+export class ClientPaymentRecord {
   constructor(fields: ClientPaymentRecordFields) {
-    this.type = fields.type;
-    this.amount = fields.amount;
-    this.method = fields.method;
-    this.status = fields.status;
-    this.bankInfo = fields.bankInfo;
-    this.proofPath = fields.proofPath;
-    this.adminNote = fields.adminNote;
-    this.createdAt = fields.createdAt;
-    this.verifiedAt = fields.verifiedAt;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -3,6 +3,7 @@ import { toCalendarDate, type CalendarDate } from '@/core/utils/dates';
 export interface CoupleProfileFields {
   brideName: string;
   groomName: string;
+  /** The wedding day, without a time of day. */
   weddingDate: CalendarDate;
   bridePhone?: string | null;
   groomPhone?: string | null;
@@ -13,26 +14,21 @@ function firstWord(text: string): string {
   return text.trim().split(/\s+/)[0] ?? '';
 }
 
+export interface CoupleProfile extends Readonly<Required<CoupleProfileFields>> {}
+
 /**
  * The couple's own wedding data. Deliberately compared by identity: every newly set profile
  * counts as a change for those who listen to it.
  */
 export class CoupleProfile {
-  readonly brideName: string;
-  readonly groomName: string;
-  /** The wedding day, without a time of day. */
-  readonly weddingDate: CalendarDate;
-  readonly bridePhone: string | null;
-  readonly groomPhone: string | null;
-  readonly email: string | null;
-
   constructor(fields: CoupleProfileFields) {
-    this.brideName = fields.brideName;
-    this.groomName = fields.groomName;
-    this.weddingDate = toCalendarDate(fields.weddingDate);
-    this.bridePhone = fields.bridePhone ?? null;
-    this.groomPhone = fields.groomPhone ?? null;
-    this.email = fields.email ?? null;
+    // A calendar date whatever it was given as; the members that may be left out are null then.
+    Object.assign(this, fields, {
+      weddingDate: toCalendarDate(fields.weddingDate),
+      bridePhone: fields.bridePhone ?? null,
+      groomPhone: fields.groomPhone ?? null,
+      email: fields.email ?? null,
+    });
     Object.freeze(this);
   }
 

@@ -6,21 +6,23 @@ export enum ProfileStat {
   cart = 3,
 }
 
-/** What the profile header shows of the couple's bookings; a count of null hides its counter. */
-export class ProfileData {
-  /** No bookings: no badge and neither booking counter. */
-  static readonly empty = new ProfileData({ verified: false, boardsCount: null, vendorsCount: null });
-
+export interface ProfileDataFields {
   /** At least one booking has been approved. */
   readonly verified: boolean;
   /** The number of bookings. */
   readonly boardsCount: number | null;
   /** The schedule items of all bookings together. */
   readonly vendorsCount: number | null;
+}
 
-  constructor(fields: { verified: boolean; boardsCount: number | null; vendorsCount: number | null }) {
-    this.verified = fields.verified;
-    this.boardsCount = fields.boardsCount;
-    this.vendorsCount = fields.vendorsCount;
+export interface ProfileData extends ProfileDataFields {}
+
+/** What the profile header shows of the couple's bookings; a count of null hides its counter. */
+export class ProfileData {
+  /** No bookings: no badge and neither booking counter. */
+  static readonly empty = new ProfileData({ verified: false, boardsCount: null, vendorsCount: null });
+
+  constructor(fields: ProfileDataFields) {
+    Object.assign(this, fields);
   }
 }

@@ -25,11 +25,9 @@ function dateLabelOf(value: unknown): string {
   return parsed ? formatDateShortId(parsed) : text;
 }
 
-export class NotificationModel {
-  private constructor() {}
-
+export const NotificationModel = Object.freeze({
   /** One notification of the API's list; fails with a format error without an id or a title. */
-  static fromJson(json: JsonObject): NotificationItem {
+  fromJson(json: JsonObject): NotificationItem {
     const id = jsonString(json.id);
     if (id === null) throw new FormatError(MISSING_ID_MESSAGE);
     const title = jsonString(json.title);
@@ -44,5 +42,5 @@ export class NotificationModel {
       // Any value but null marks it read; the timestamp itself is not needed.
       isRead: Object.prototype.hasOwnProperty.call(json, 'read_at') && json.read_at !== null,
     });
-  }
-}
+  },
+});

@@ -16,24 +16,12 @@ export interface NotificationItemFields {
   isRead: boolean;
 }
 
+export interface NotificationItem extends Readonly<NotificationItemFields> {}
+
 /** One notification of the signed-in user's inbox. Compared by identity. */
 export class NotificationItem {
-  readonly id: string;
-  readonly kind: NotificationKind;
-  readonly title: string;
-  readonly body: string;
-  readonly dateLabel: string;
-  readonly route: string | null;
-  readonly isRead: boolean;
-
   constructor(fields: NotificationItemFields) {
-    this.id = fields.id;
-    this.kind = fields.kind;
-    this.title = fields.title;
-    this.body = fields.body;
-    this.dateLabel = fields.dateLabel;
-    this.route = fields.route;
-    this.isRead = fields.isRead;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

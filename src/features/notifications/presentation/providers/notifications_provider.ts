@@ -2,10 +2,8 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
-import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import type { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 
 import { NotificationsRemoteDatasource } from '../../data/datasources/notifications_remote_datasource';
@@ -22,14 +20,17 @@ export interface NotificationsDeps {
 
 export const useNotificationsDeps = () => useDeps<NotificationsDeps>();
 
-export const notificationsRepositoryProvider = perApiClient<NotificationsRepository>(
-  (api) => new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(api)),
-);
+export function notificationsRepositoryProvider(
+  services: Pick<NotificationsDeps, 'apiClientProvider'>,
+): NotificationsRepository {
+  return new NotificationsRepositoryImpl(new NotificationsRemoteDatasource(services.apiClientProvider));
+}
 
-/** The signed-in user's notifications; empty, without a request, for a guest. */
+/**
+ * The signed-in user's notifications; empty, without a request, for a guest. Dropped when the
+ * user changes (shell/providers/refresh_cascades).
+ */
 export function notificationsProvider(services: NotificationsDeps) {
-  // The list belongs to the signed-in user.
-  resetOnUserChange(services, NOTIFICATIONS_QUERY_KEY);
   return queryOptions({
     queryKey: NOTIFICATIONS_QUERY_KEY,
     queryFn: async (): Promise<NotificationItem[]> => {
@@ -94,16 +95,9 @@ export class NotificationsController {
   }
 }
 
-const controllers = new WeakMap<QueryClient, NotificationsController>();
-
-/** The controller of the inbox of these services' cache. */
+/** The controller of the inbox of these services' cache; it keeps nothing of its own. */
 export function notificationsNotifier(services: NotificationsDeps): NotificationsController {
-  let controller = controllers.get(services.queryClient);
-  if (!controller) {
-    controller = new NotificationsController(services);
-    controllers.set(services.queryClient, controller);
-  }
-  return controller;
+  return new NotificationsController(services);
 }
 
 export function useNotifications() {

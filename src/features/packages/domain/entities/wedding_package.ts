@@ -23,30 +23,12 @@ export interface WeddingPackageFields {
   readonly vendors: readonly PackageVendor[];
 }
 
-/** A ready-made bundle of vendors at one price. */
-export class WeddingPackage implements WeddingPackageFields {
-  readonly id: string;
-  readonly name: string;
-  readonly description?: string;
-  readonly availabilityDate?: DateTime;
-  readonly eventPeriod?: string;
-  readonly guestCapacity?: number;
-  readonly isFeatured: boolean;
-  readonly photo?: string;
-  readonly price: number;
-  readonly vendors: readonly PackageVendor[];
+export interface WeddingPackage extends WeddingPackageFields {}
 
+/** A ready-made bundle of vendors at one price. */
+export class WeddingPackage {
   constructor(fields: WeddingPackageFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.availabilityDate = fields.availabilityDate;
-    this.eventPeriod = fields.eventPeriod;
-    this.guestCapacity = fields.guestCapacity;
-    this.isFeatured = fields.isFeatured;
-    this.photo = fields.photo;
-    this.price = fields.price;
-    this.vendors = fields.vendors;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 
 import { PackagesRemoteDatasource } from '../../data/datasources/packages_remote_datasource';
@@ -15,9 +14,9 @@ export interface PackagesDeps {
   apiClientProvider: ApiClient;
 }
 
-export const packagesRepositoryProvider = perApiClient<PackagesRepository>(
-  (api) => new PackagesRepositoryImpl(new PackagesRemoteDatasource(api)),
-);
+export function packagesRepositoryProvider({ apiClientProvider: api }: PackagesDeps): PackagesRepository {
+  return new PackagesRepositoryImpl(new PackagesRemoteDatasource(api));
+}
 
 export const packagesKey = ['packages'] as const;
 

@@ -25,64 +25,6 @@ export interface ClientBookingSummaryFields {
   readonly venueProvince: string | null;
   readonly notes: string | null;
   readonly createdAt: DateTime | null;
-  readonly eventStart: CalendarDate | null;
-  readonly eventEnd: CalendarDate | null;
-  readonly eventDateLabel: string | null;
-  readonly paymentStatus: string;
-  readonly total: number;
-  readonly paid: number;
-  readonly pending: number;
-  readonly remaining: number;
-  readonly dpPercent: number;
-  readonly dpAmount: number;
-  readonly percentPaid: number;
-  readonly deadline: DateTime | null;
-  readonly deadlineType: string | null;
-  readonly daysToDeadline: number | null;
-  readonly isOverdue: boolean;
-  readonly isUrgent: boolean;
-  readonly status: string;
-  readonly guestCount: number;
-  readonly approvedSchedules: number;
-  readonly rejectedSchedules: number;
-  readonly totalSchedules: number;
-  readonly payments: readonly ClientPaymentRecord[];
-}
-
-/** The first and last day over all events; events without dates are passed over. */
-function eventSpan(events: readonly ClientEventItem[]): {
-  start: CalendarDate | null;
-  end: CalendarDate | null;
-} {
-  let start: CalendarDate | null = null;
-  let end: CalendarDate | null = null;
-  for (const event of events) {
-    const eventStart = event.startDate;
-    const eventEnd = event.endDate ?? eventStart;
-    if (eventStart && (!start || compareCalendarDates(eventStart, start) < 0)) start = eventStart;
-    if (eventEnd && (!end || compareCalendarDates(eventEnd, end) > 0)) end = eventEnd;
-  }
-  return { start, end };
-}
-
-/** Paid share in whole per cent, 0..100; 0 without a total. */
-function paidShare(paid: number, total: number): number {
-  if (total < 1) return 0;
-  // Multiplying first keeps exact halves exact (1 of 8 is 12.5, rounded up to 13).
-  return Math.min(100, Math.max(0, Math.round((paid * 100) / total)));
-}
-
-/** One booking of the signed-in client: what, where, the payment figures and the rundown readiness. */
-export class ClientBookingSummary implements ClientBookingSummaryFields {
-  readonly id: number;
-  readonly invoiceNumber: string | null;
-  readonly packageName: string;
-  readonly venueName: string | null;
-  readonly venueAddress: string | null;
-  readonly venueCity: string | null;
-  readonly venueProvince: string | null;
-  readonly notes: string | null;
-  readonly createdAt: DateTime | null;
   /** The earliest first day of the booking's events. */
   readonly eventStart: CalendarDate | null;
   /** The latest last day of the booking's events. */
@@ -115,39 +57,37 @@ export class ClientBookingSummary implements ClientBookingSummaryFields {
   readonly rejectedSchedules: number;
   readonly totalSchedules: number;
   readonly payments: readonly ClientPaymentRecord[];
+}
 
+/** The first and last day over all events; events without dates are passed over. */
+function eventSpan(events: readonly ClientEventItem[]): {
+  start: CalendarDate | null;
+  end: CalendarDate | null;
+} {
+  let start: CalendarDate | null = null;
+  let end: CalendarDate | null = null;
+  for (const event of events) {
+    const eventStart = event.startDate;
+    const eventEnd = event.endDate ?? eventStart;
+    if (eventStart && (!start || compareCalendarDates(eventStart, start) < 0)) start = eventStart;
+    if (eventEnd && (!end || compareCalendarDates(eventEnd, end) > 0)) end = eventEnd;
+  }
+  return { start, end };
+}
+
+/** Paid share in whole per cent, 0..100; 0 without a total. */
+function paidShare(paid: number, total: number): number {
+  if (total < 1) return 0;
+  // Multiplying first keeps exact halves exact (1 of 8 is 12.5, rounded up to 13).
+  return Math.min(100, Math.max(0, Math.round((paid * 100) / total)));
+}
+
+export interface ClientBookingSummary extends ClientBookingSummaryFields {}
+
+/** One booking of the signed-in client: what, where, the payment figures and the rundown readiness. */
+export class ClientBookingSummary {
   constructor(fields: ClientBookingSummaryFields) {
-    this.id = fields.id;
-    this.invoiceNumber = fields.invoiceNumber;
-    this.packageName = fields.packageName;
-    this.venueName = fields.venueName;
-    this.venueAddress = fields.venueAddress;
-    this.venueCity = fields.venueCity;
-    this.venueProvince = fields.venueProvince;
-    this.notes = fields.notes;
-    this.createdAt = fields.createdAt;
-    this.eventStart = fields.eventStart;
-    this.eventEnd = fields.eventEnd;
-    this.eventDateLabel = fields.eventDateLabel;
-    this.paymentStatus = fields.paymentStatus;
-    this.total = fields.total;
-    this.paid = fields.paid;
-    this.pending = fields.pending;
-    this.remaining = fields.remaining;
-    this.dpPercent = fields.dpPercent;
-    this.dpAmount = fields.dpAmount;
-    this.percentPaid = fields.percentPaid;
-    this.deadline = fields.deadline;
-    this.deadlineType = fields.deadlineType;
-    this.daysToDeadline = fields.daysToDeadline;
-    this.isOverdue = fields.isOverdue;
-    this.isUrgent = fields.isUrgent;
-    this.status = fields.status;
-    this.guestCount = fields.guestCount;
-    this.approvedSchedules = fields.approvedSchedules;
-    this.rejectedSchedules = fields.rejectedSchedules;
-    this.totalSchedules = fields.totalSchedules;
-    this.payments = fields.payments;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

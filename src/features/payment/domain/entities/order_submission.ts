@@ -27,30 +27,15 @@ export interface OrderSubmissionFields {
   readonly bookingId?: number | null;
 }
 
+export interface OrderSubmission extends Required<OrderSubmissionFields> {}
+
 /** What the payment page hands over to start a gateway payment or to confirm the order. */
 export class OrderSubmission {
-  readonly itemId: string;
-  readonly itemTitle: string;
-  readonly isCustom: boolean;
-  readonly scheme: PaymentScheme;
-  readonly amountDue: number;
-  readonly proofName: string;
-  readonly proofPath: string;
-  readonly vendorIds: readonly string[];
-  readonly details: CheckoutDetails;
-  readonly bookingId: number | null;
-
   constructor(fields: OrderSubmissionFields) {
-    this.itemId = fields.itemId;
-    this.itemTitle = fields.itemTitle;
-    this.isCustom = fields.isCustom;
-    this.scheme = fields.scheme;
-    this.amountDue = fields.amountDue;
-    this.proofName = fields.proofName;
-    this.proofPath = fields.proofPath;
-    this.vendorIds = Object.freeze([...fields.vendorIds]);
-    this.details = fields.details;
-    this.bookingId = fields.bookingId ?? null;
+    Object.assign(this, fields, {
+      vendorIds: Object.freeze([...fields.vendorIds]),
+      bookingId: fields.bookingId ?? null,
+    });
     Object.freeze(this);
   }
 }
@@ -79,28 +64,12 @@ export interface OrderReceiptFields {
   readonly paymentStatus: ReviewStatus;
 }
 
-/** The result of a submitted order, shown once on the order-submitted page. */
-export class OrderReceipt implements OrderReceiptFields {
-  readonly invoiceNumber: string;
-  readonly itemTitle: string;
-  readonly eventDate: CalendarDate;
-  readonly scheme: PaymentScheme;
-  readonly amount: number;
-  readonly bankInfo: string;
-  readonly submittedAt: DateTime;
-  readonly orderStatus: ReviewStatus;
-  readonly paymentStatus: ReviewStatus;
+export interface OrderReceipt extends OrderReceiptFields {}
 
+/** The result of a submitted order, shown once on the order-submitted page. */
+export class OrderReceipt {
   constructor(fields: OrderReceiptFields) {
-    this.invoiceNumber = fields.invoiceNumber;
-    this.itemTitle = fields.itemTitle;
-    this.eventDate = fields.eventDate;
-    this.scheme = fields.scheme;
-    this.amount = fields.amount;
-    this.bankInfo = fields.bankInfo;
-    this.submittedAt = fields.submittedAt;
-    this.orderStatus = fields.orderStatus;
-    this.paymentStatus = fields.paymentStatus;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 }

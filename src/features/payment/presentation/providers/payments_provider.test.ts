@@ -8,7 +8,6 @@ import { OrderReceipt } from '../../domain/entities/order_submission';
 import {
   clientBookingsProvider,
   CLIENT_BOOKINGS_QUERY_KEY,
-  paymentsRepositoryProvider,
   refreshClientBookings,
 } from './payments_provider';
 
@@ -85,15 +84,6 @@ describe('clientBookingsProvider', () => {
     expect(services.queryClient.getQueryData(CLIENT_BOOKINGS_QUERY_KEY)).toBeUndefined();
     expect(await read()).toEqual([]);
     expect(gets()).toBe(2);
-  });
-});
-
-describe('paymentsRepositoryProvider', () => {
-  it('gives one repository per API client', () => {
-    const first = createPageTestServices().services;
-    const second = createPageTestServices().services;
-    expect(paymentsRepositoryProvider(first)).toBe(paymentsRepositoryProvider(first));
-    expect(paymentsRepositoryProvider(second)).not.toBe(paymentsRepositoryProvider(first));
   });
 });
 

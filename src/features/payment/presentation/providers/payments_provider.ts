@@ -3,9 +3,7 @@ import { useStore } from 'zustand';
 
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { ValueHolder } from '@/core/utils/value_holder';
 import type { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 
@@ -22,20 +20,21 @@ export interface PaymentDeps {
   authProvider: AuthController;
 }
 
-/** The payments repository over the process's API client; a replaced client gives a new one. */
-export const paymentsRepositoryProvider = perApiClient<PaymentsRepository>(
-  (api) => new PaymentsRepositoryImpl(new PaymentsRemoteDatasource(api)),
-);
+/** The payments repository over the services' API client. */
+export function paymentsRepositoryProvider(
+  services: Pick<PaymentDeps, 'apiClientProvider'>,
+): PaymentsRepository {
+  return new PaymentsRepositoryImpl(new PaymentsRemoteDatasource(services.apiClientProvider));
+}
 
 export const CLIENT_BOOKINGS_QUERY_KEY = ['clientBookings'] as const;
 
 /**
  * The signed-in client's bookings. Guests and crew members get an empty list without a request,
- * and so does a failed read: the readers show "no bookings" rather than an error.
+ * and so does a failed read: the readers show "no bookings" rather than an error. Dropped when
+ * the user changes (shell/providers/refresh_cascades).
  */
 export function clientBookingsProvider(services: PaymentDeps) {
-  // The list belongs to the signed-in user.
-  resetOnUserChange(services, CLIENT_BOOKINGS_QUERY_KEY);
   return queryOptions({
     queryKey: CLIENT_BOOKINGS_QUERY_KEY,
     queryFn: async (): Promise<ClientBookingSummary[]> => {

@@ -14,18 +14,20 @@ export const budgetRanges: readonly BudgetRange[] = Object.freeze([
   Object.freeze({ label: 'Di atas 70 jt', min: 70_000_000 }),
 ]);
 
+export interface VendorFilterFields {
+  readonly category?: string;
+  readonly city?: string;
+  readonly budget?: BudgetRange;
+}
+
+export interface VendorFilter extends VendorFilterFields {}
+
 /** The directory's narrowing choice; a new instance for every change. */
 export class VendorFilter {
   static readonly empty = new VendorFilter();
 
-  readonly category?: string;
-  readonly city?: string;
-  readonly budget?: BudgetRange;
-
-  constructor(fields: { category?: string; city?: string; budget?: BudgetRange } = {}) {
-    this.category = fields.category;
-    this.city = fields.city;
-    this.budget = fields.budget;
+  constructor(fields: VendorFilterFields = {}) {
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
-import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 
 import { VendorDetailRemoteDatasource } from '../../data/datasources/vendor_detail_remote_datasource';
@@ -15,9 +14,9 @@ export interface VendorsDeps {
   apiClientProvider: ApiClient;
 }
 
-export const vendorsRepositoryProvider = perApiClient<VendorsRepository>(
-  (api) => new VendorsRepositoryImpl(new VendorsRemoteDatasource(api), new VendorDetailRemoteDatasource(api)),
-);
+export function vendorsRepositoryProvider({ apiClientProvider: api }: VendorsDeps): VendorsRepository {
+  return new VendorsRepositoryImpl(new VendorsRemoteDatasource(api), new VendorDetailRemoteDatasource(api));
+}
 
 export const vendorsDataKey = ['vendorsData'] as const;
 

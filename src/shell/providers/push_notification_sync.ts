@@ -1,0 +1,45 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/network/api_client';
+import { showPushBanner } from '@/core/notifications/push_banner';
+import {
+  DEVICE_TOKEN_PATH,
+  NOTIFICATIONS_QUERY_KEY,
+  PushNotificationCoordinator,
+  type PushNavigator,
+} from '@/core/notifications/push_notification_service';
+import type { PushService } from '@/core/notifications/push_service';
+import type { StateHolder } from '@/core/utils/listen_holder';
+import type { AppUser } from '@/features/auth/domain/entities/app_user';
+import type { NotificationPrefs } from '@/features/notifications/domain/entities/notification_prefs';
+import { appNavigation } from '@/shell/router/app_navigation';
+
+const navigator: PushNavigator = {
+  go: (location) => appNavigation.go(location),
+  push: (location) => appNavigation.push(location),
+  currentLocation: () => appNavigation.currentLocation() ?? '',
+};
+
+/** What the push wiring reads of the services, all of them built before it. */
+export interface PushNotificationSyncDeps {
+  authProvider: StateHolder<AppUser | null>;
+  notificationPrefsProvider: StateHolder<NotificationPrefs>;
+  apiClientProvider: Pick<ApiClient, 'post'>;
+  queryClient: QueryClient;
+}
+
+/** The one coordinator of the process; it does nothing until the synchroniser starts it. */
+export function createPushNotificationSync(
+  deps: PushNotificationSyncDeps,
+  push: PushService,
+): PushNotificationCoordinator {
+  const { authProvider, notificationPrefsProvider, apiClientProvider, queryClient } = deps;
+  const context = {
+    auth: authProvider,
+    prefs: notificationPrefsProvider,
+    postDeviceToken: (token: string) => apiClientProvider.post(DEVICE_TOKEN_PATH, { token }),
+    invalidateInbox: () => void queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_QUERY_KEY }),
+    navigator: () => navigator,
+  };
+  return new PushNotificationCoordinator(push, () => context, { showBanner: showPushBanner });
+}
