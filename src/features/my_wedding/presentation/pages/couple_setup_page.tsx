@@ -25,7 +25,7 @@ import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import { useServices } from '@/shell/providers/services_context';
 import { useAppNavigation } from '@/shell/router/app_navigation';
-import { safeInternalPath } from '@/shell/router/app_routes';
+import { safeInternalPath } from '@/core/navigation/locations';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 

@@ -2,7 +2,6 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 
 import { perApiClient } from '@/core/network/per_api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
 import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { useServices } from '@/shell/providers/services_context';
 import type { Services } from '@/shell/providers/services';
@@ -11,6 +10,9 @@ import { NotificationsRemoteDatasource } from '../../data/datasources/notificati
 import { NotificationsRepositoryImpl } from '../../data/repositories/notifications_repository_impl';
 import type { NotificationItem } from '../../domain/entities/notification_item';
 import type { NotificationsRepository } from '../../domain/repositories/notifications_repository';
+
+/** The query key of the inbox; invalidating it makes the inbox reload when next read. */
+export const NOTIFICATIONS_QUERY_KEY = ['notificationsProvider'] as const;
 
 export type NotificationServices = Pick<Services, 'apiClientProvider' | 'queryClient' | 'authProvider'>;
 
