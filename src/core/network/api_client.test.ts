@@ -12,7 +12,7 @@ import {
   FAKE_BASE_URL,
   type FakeHandler,
   type FakeReply,
-} from '@/core/network/testing/fake_fetch';
+} from '@/core/testing/fake_fetch';
 import type { TokenStorage } from '@/core/storage/token_storage';
 
 function tokenStore(token: string | null): TokenStorage {

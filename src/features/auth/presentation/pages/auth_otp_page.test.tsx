@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeReply } from '@/core/testing/fake_fetch';
 import { OtpChallenge } from '@/features/auth/presentation/providers/auth_provider';
 import {
   signInAnswer,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GoogleSignInFailure } from '@/core/auth/google_sign_in';
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeReply } from '@/core/testing/fake_fetch';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import {
   FAILURE_RED,

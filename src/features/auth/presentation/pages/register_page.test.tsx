@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeReply } from '@/core/testing/fake_fetch';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useMemo } from 'react';
 
-import type { FakeHandler } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler } from '@/core/testing/fake_fetch';
 import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import type { Services } from '@/shell/providers/services';
 import { createPageTestServices, PageTestProviders } from '@/shell/providers/testing/page_test_services';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { testQueryClient } from '@/core/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { InfoPage } from './info_page';

@@ -4,7 +4,7 @@ import { Modal, RefreshControl } from 'react-native';
 import { NetworkException } from '@/core/errors/app_exceptions';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import { StoryModel } from '../../data/models/story_model';

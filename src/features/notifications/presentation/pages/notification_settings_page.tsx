@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text } from 'react-native-paper';
 
-import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { useNotificationPrefs } from '@/features/notifications/presentation/providers/notification_prefs_provider';
 import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import type { IconName } from '@/core/utils/icon_for';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorState } from '@/core/widgets/error_state';
-import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';

@@ -5,7 +5,7 @@ import { ProgrammingFault } from '@/core/errors/faults';
 import { contactAdmin, contactVendor } from '@/features/contact/presentation/contact_actions';
 import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
-import { testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { testQueryClient } from '@/core/testing/test_doubles';
 import { appNavigation } from '@/shell/router/app_navigation';
 
 import type { FeaturedVendor, VendorsData } from '../../domain/entities/vendor_entities';
