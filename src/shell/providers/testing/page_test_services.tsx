@@ -7,12 +7,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { FakeGoogleSignInService } from '@/core/auth/fake_google_sign_in_service';
 import { ApiClient } from '@/core/network/api_client';
-import {
-  FAKE_BASE_URL,
-  createFakeFetch,
-  type FakeFetch,
-  type FakeHandler,
-} from '@/core/testing/fake_fetch';
+import { FAKE_BASE_URL, createFakeFetch, type FakeFetch, type FakeHandler } from '@/core/testing/fake_fetch';
 import { FakeClipboard } from '@/core/platform/fake_clipboard';
 import { FakeDatePicker } from '@/core/platform/fake_date_picker';
 import { FakeUrlLauncher } from '@/core/platform/fake_url_launcher';

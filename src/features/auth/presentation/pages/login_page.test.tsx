@@ -4,11 +4,6 @@ import { GoogleSignInFailure } from '@/core/auth/google_sign_in';
 import type { FakeReply } from '@/core/testing/fake_fetch';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import {
-  FAILURE_RED,
-  SUCCESS_GREEN,
-  signInAnswer,
-} from '@/features/auth/presentation/testing/sign_in_helpers';
-import {
   clearSnackBars,
   createPageTestServices,
   flushEffects,
@@ -17,6 +12,7 @@ import {
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
 
+import { FAILURE_RED, SUCCESS_GREEN, signInAnswer } from '../testing/sign_in_helpers';
 import { LoginPage } from './login_page';
 
 jest.mock(

@@ -2,10 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { FakeReply } from '@/core/testing/fake_fetch';
-import { AppUser } from '@/features/auth/domain/entities/app_user';
-import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
-import { FAILURE_RED, signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
   createPageTestServices,
@@ -16,6 +13,9 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { ROLE_MESSAGE } from '@/shell/providers/testing/mapped_failure_cases';
 
+import { AppUser } from '../../domain/entities/app_user';
+import { OtpChallenge, type GoogleAuthResult } from '../providers/auth_provider';
+import { FAILURE_RED, signInAnswer } from '../testing/sign_in_helpers';
 import { RegisterPage } from './register_page';
 
 jest.mock(

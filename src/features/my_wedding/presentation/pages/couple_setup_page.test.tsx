@@ -4,7 +4,6 @@ import { calendarDate, type CalendarDate } from '@/core/utils/dates';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { navigationMock, resetNavigationMock } from '@/shell/router/testing/navigation_mock';
 import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import {
   clearSnackBars,
   createPageTestServices,
@@ -15,6 +14,7 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 
+import { CoupleProfile } from '../../domain/entities/couple_profile';
 import { CoupleSetupPage, coupleSaveFailureText, validatePhone } from './couple_setup_page';
 
 jest.mock(

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { NotificationSettingsPage } from '@/features/notifications/presentation/pages/notification_settings_page';
-import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
 import type { Services } from '@/shell/providers/services';
 import { ServicesProvider } from '@/shell/providers/services_context';
 import { appNavigation } from '@/shell/router/app_navigation';
+
+import { NotificationPrefsController } from '../providers/notification_prefs_provider';
+import { NotificationSettingsPage } from './notification_settings_page';
 
 jest.mock(
   '@/shell/router/app_navigation',

@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text } from 'react-native-paper';
 
 import { PageAppBar } from '@/shell/router/page_app_bar';
-import { useNotificationPrefs } from '@/features/notifications/presentation/providers/notification_prefs_provider';
 import { useServices } from '@/shell/providers/services_context';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppRadius } from '@/shell/theme/app_radius';
+
+import { useNotificationPrefs } from '../providers/notification_prefs_provider';
 
 interface SwitchRow {
   title: string;

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { NotificationPrefs } from '@/features/notifications/domain/entities/notification_prefs';
+import { NotificationPrefs } from '../../domain/entities/notification_prefs';
 
 /**
  * The notification preferences, in memory only: all on at every start, kept across sign-in and
