@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importPaths = require('./eslint/import_paths');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,6 +29,38 @@ module.exports = defineConfig([
     files: ['src/features/*/domain/entities/**/*.ts'],
     rules: {
       '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    // Imports run one way: core knows no feature and of the shell only the theme; no feature
+    // knows the route files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { velora: importPaths },
+    rules: {
+      'velora/import-paths': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: './src/features',
+              message: 'src/core imports nothing from src/features.',
+            },
+            {
+              target: './src/core',
+              from: './src/shell',
+              except: ['./theme'],
+              message: 'src/core imports only the theme from src/shell.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message: 'Features do not import the route files of src/app.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -3,7 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import type { JsonObject } from '@/core/utils/json_readers';
 
 import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
-import { DEMO_PASSWORD, expectLocation, expectSignedOutStorage, signInAs, storedSession } from './session';
+import {
+  DEMO_PASSWORD,
+  apiRequest,
+  apiSignInStatus,
+  expectLocation,
+  expectSignedOutStorage,
+  signInAs,
+  storedSession,
+} from './session';
 
 // Journeys through the sign-in, registration, e-mail code, couple set-up and account screens,
 // each against fresh demo data with the codes read back through the demo API's test mode.
@@ -36,24 +44,6 @@ async function snackColour(page: Page, text: string): Promise<string> {
 async function expectSnack(page: Page, text: string, colour?: string): Promise<void> {
   const shown = await snackColour(page, text);
   if (colour) expect(shown, `colour of "${text}"`).toBe(colour);
-}
-
-async function me(token: string): Promise<JsonObject> {
-  const res = await fetch(`${apiBase}/me`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  expect(res.status, 'GET /me').toBe(200);
-  return ((await res.json()) as { data: JsonObject }).data;
-}
-
-/** The server's answer to a sign-in with these credentials: its status only. */
-async function apiSignInStatus(login: string, password: string): Promise<number> {
-  const res = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password, device_name: 'Velora e2e' }),
-  });
-  return res.status;
 }
 
 async function openLogin(page: Page, location = '/login'): Promise<void> {
@@ -134,7 +124,7 @@ test('a new account is registered, confirmed by its e-mail code and set up, then
     await expectLocation(page, '/cart');
     await expect(page.getByText('Data mempelai berhasil disimpan.', { exact: true })).toBeVisible();
     const { token } = await storedSession(page);
-    const account = await me(token!);
+    const account = (await apiRequest('GET', '/me', token!)) as JsonObject;
     expect(account.user).toMatchObject({ username: 'nadiafajar', email, name: 'Nadia & Fajar' });
     expect(account.client).toMatchObject({
       groom_name: 'Fajar Nugroho',

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
-import { DEMO_PASSWORD, expectLocation, signInAs } from './session';
+import { DEMO_PASSWORD, apiAs, expectLocation, signInAs } from './session';
 
 // Journeys through the catalogue: the home feed, the directory, vendors, packages, stories,
 // events, information pages and the inbox, each from fresh demo data.
@@ -24,21 +24,6 @@ function text(page: Page | Locator, value: string): Locator {
 function isApi(method: string, path: string) {
   const pathname = new URL(apiBase + path).pathname;
   return (request: Request) => request.method() === method && new URL(request.url()).pathname === pathname;
-}
-
-async function apiAs(login: string, method: string, path: string): Promise<unknown> {
-  const signIn = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO_PASSWORD, device_name: 'Velora e2e check' }),
-  });
-  const { token } = ((await signIn.json()) as { data: { token: string } }).data;
-  const res = await fetch(`${apiBase}${path}`, {
-    method,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  return ((await res.json()) as { data: unknown }).data;
 }
 
 interface ServerCart {

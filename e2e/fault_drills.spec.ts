@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { apiBase, demoApi, expect, test, type Fault } from './fixtures';
-import { DEMO_PASSWORD, expectLocation, expectSignedOutStorage, signInAs, storedSession } from './session';
+import {
+  apiRequest,
+  apiToken,
+  expectLocation,
+  expectSignedOutStorage,
+  signInAs,
+  storedSession,
+} from './session';
 
 // Each drill breaks one read of a signed-in couple's page through the demo API's test mode and
 // checks what the user sees, that nothing threw, and that the cart and saved vendors survive.
@@ -174,24 +181,6 @@ const SAVED_IDS = ['3', '5'];
 const CART_VENDOR_IDS = ['1', '2'];
 const SAVED_VENDORS_KEY = 'saved.vendors';
 
-async function api(method: string, path: string, token: string): Promise<unknown> {
-  const res = await fetch(`${apiBase}${path}`, {
-    method,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  return ((await res.json()) as { data: unknown }).data;
-}
-
-async function freshToken(login: string): Promise<string> {
-  const res = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO_PASSWORD, device_name: 'Velora drills' }),
-  });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
 /** The bookmarks, as the app keeps them, in place before the app's first script. */
 async function seedSavedVendors(page: Page, ids: string[]): Promise<void> {
   await page.addInitScript(
@@ -277,8 +266,8 @@ for (const drill of DRILLS) {
     for (const { kind, name, fault } of FAULTS) {
       test(name, async ({ page, watch }) => {
         const { token } = await signInAs(page, 'rina');
-        for (const id of CART_VENDOR_IDS) await api('POST', `/cart/vendors/${id}`, token);
-        const cartBefore = await api('GET', '/cart', token);
+        for (const id of CART_VENDOR_IDS) await apiRequest('POST', `/cart/vendors/${id}`, token);
+        const cartBefore = await apiRequest('GET', '/cart', token);
         await seedSavedVendors(page, SAVED_IDS);
 
         await demoApi.fault({ method: 'GET', path: drill.path, ...fault });
@@ -318,11 +307,11 @@ for (const drill of DRILLS) {
         if (expected.signedOut) {
           await expectSignedOutStorage(page);
           // The sign-out empties the device; the server cart is still the couple's.
-          expect(await api('GET', '/cart', await freshToken('rina'))).toEqual(cartBefore);
+          expect(await apiRequest('GET', '/cart', await apiToken('rina'))).toEqual(cartBefore);
         } else {
           expect((await storedSession(page)).token).toBe(token);
           expect(await savedVendorIds(page)).toEqual(SAVED_IDS);
-          expect(await api('GET', '/cart', token)).toEqual(cartBefore);
+          expect(await apiRequest('GET', '/cart', token)).toEqual(cartBefore);
         }
         const cartWrites = watch.requests.filter(
           (r) =>

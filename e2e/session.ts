@@ -17,20 +17,55 @@ export interface SignedIn {
   record: string;
 }
 
+function postSignIn(login: string, password: string): Promise<Response> {
+  return fetch(`${apiBase}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ login, password, device_name: 'Velora e2e' }),
+  });
+}
+
+/** The sign-in answer's data for a demo account, which holds the token and the user. */
+async function apiSignIn(login: string): Promise<JsonObject & { token: string }> {
+  const res = await postSignIn(login, DEMO_PASSWORD);
+  if (!res.ok) throw new Error(`sign-in of ${login} failed: ${res.status}`);
+  const answer = ((await res.json()) as { data: JsonObject }).data;
+  if (typeof answer.token !== 'string') throw new Error(`sign-in of ${login} gave no token`);
+  return answer as JsonObject & { token: string };
+}
+
+/** The server's answer to a sign-in with these credentials: its status only. */
+export async function apiSignInStatus(login: string, password: string): Promise<number> {
+  return (await postSignIn(login, password)).status;
+}
+
+/** A new token of a demo account, signed in through the API alone. */
+export async function apiToken(login: string): Promise<string> {
+  return (await apiSignIn(login)).token;
+}
+
+/** A request to the API with a bearer token: the answer's data, or an error for any failing status. */
+export async function apiRequest(method: string, path: string, token: string): Promise<unknown> {
+  const res = await fetch(`${apiBase}${path}`, {
+    method,
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/** `apiRequest` as a demo account, with a token of its own. */
+export async function apiAs(login: string, method: string, path: string): Promise<unknown> {
+  return apiRequest(method, path, await apiToken(login));
+}
+
 /**
  * Signs in through the API and seeds the browser with what the app restores at start: the token
  * in session storage and the "session.user" record in the preferences (local storage). The seed
  * lands before the app's scripts on the first load only; later loads see what the app left.
  */
 export async function signInAs(page: Page, login: string): Promise<SignedIn> {
-  const res = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO_PASSWORD, device_name: 'Velora e2e' }),
-  });
-  if (!res.ok) throw new Error(`sign-in of ${login} failed: ${res.status}`);
-  const answer = ((await res.json()) as { data: JsonObject }).data;
-  if (typeof answer.token !== 'string') throw new Error(`sign-in of ${login} gave no token`);
+  const answer = await apiSignIn(login);
   const seed: SignedIn = {
     token: answer.token,
     record: JSON.stringify(UserCodec.encode(UserCodec.fromApiResponse(answer))),

@@ -52,7 +52,11 @@ export function MyApp({ services, children }: { services: Services; children: Re
         <ServicesProvider services={services}>
           <QueryClientProvider client={services.queryClient}>
             <PaperProvider theme={AppTheme.light}>
-              <IntroCurtainHost onStart={startTask} pendingFonts={pendingFonts}>
+              <IntroCurtainHost
+                controller={services.introCurtainProvider}
+                onStart={startTask}
+                pendingFonts={pendingFonts}
+              >
                 {children}
               </IntroCurtainHost>
               <SheetHost />

@@ -7,12 +7,7 @@ import {
 } from '@/core/errors/app_exceptions';
 import { ProgrammingFault } from '@/core/errors/faults';
 import { ApiClient, unwrapEnvelope } from '@/core/network/api_client';
-import {
-  createFakeFetch,
-  FAKE_BASE_URL,
-  type FakeHandler,
-  type FakeReply,
-} from '@/core/network/testing/fake_fetch';
+import { createFakeFetch, FAKE_BASE_URL, type FakeHandler, type FakeReply } from '@/core/testing/fake_fetch';
 import type { TokenStorage } from '@/core/storage/token_storage';
 
 function tokenStore(token: string | null): TokenStorage {

@@ -3,23 +3,54 @@ import { createStore } from 'zustand/vanilla';
 import { FakePushService } from '@/core/notifications/fake_push_service';
 import {
   PushNotificationCoordinator,
+  type PushAccount,
   type PushBanner,
   type PushNavigator,
+  type PushPrefs,
+  type PushRoutes,
 } from '@/core/notifications/push_notification_service';
 import type { PushMessage } from '@/core/notifications/push_service';
-import { AppUser } from '@/features/auth/domain/entities/app_user';
-import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-function user(role: string | null, name = 'Rina'): AppUser {
-  return new AppUser({ id: '7', name, email: 'rina@example.com', hasPassword: true, role });
+/** An account compared by value, as the session's user is. */
+class Account implements PushAccount {
+  constructor(
+    readonly role: string | null,
+    readonly name: string,
+  ) {}
+
+  equals(other: PushAccount | null | undefined): boolean {
+    return other instanceof Account && other.role === this.role && other.name === this.name;
+  }
 }
 
-function setup({ signedIn = null as AppUser | null, location = '/home' } = {}) {
+function user(role: string | null, name = 'Rina'): Account {
+  return new Account(role, name);
+}
+
+const routes: PushRoutes = {
+  tabRoots: ['/home', '/vendors', '/events', '/inspirations', '/my-wedding', '/member/dashboard'],
+  inbox: '/notifications',
+  crewHome: '/member/dashboard',
+};
+
+/** The preferences as the app holds them: each change is a new value, whether or not it differs. */
+function prefsHolder() {
+  const store = createStore<PushPrefs>(() => ({ promos: true }));
+  return {
+    store,
+    get state() {
+      return store.getState();
+    },
+    setPromos: (promos: boolean) => store.setState({ promos }, true),
+  };
+}
+
+function setup({ signedIn = null as Account | null, location = '/home' } = {}) {
   const push = new FakePushService();
-  const userStore = createStore<AppUser | null>(() => signedIn);
-  const prefs = new NotificationPrefsController();
+  const userStore = createStore<Account | null>(() => signedIn);
+  const prefs = prefsHolder();
   const postDeviceToken = jest.fn(async (_token: string) => ({}));
   const invalidateInbox = jest.fn();
   const navigation: string[] = [];
@@ -55,6 +86,7 @@ function setup({ signedIn = null as AppUser | null, location = '/home' } = {}) {
         },
       },
       prefs,
+      routes,
       postDeviceToken,
       invalidateInbox,
       navigator: () => navigator,

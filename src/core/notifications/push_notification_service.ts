@@ -1,25 +1,36 @@
 import { pushTopic } from '@/core/config';
+import { HOME_PATH, pathOf, safeInternalPath } from '@/core/navigation/locations';
 import { createPushService, type PushMessage, type PushService } from '@/core/notifications/push_service';
 import { listenHolder, type StateHolder } from '@/core/utils/listen_holder';
-import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
-import type { NotificationPrefs } from '@/features/notifications/domain/entities/notification_prefs';
-import { AppRoutes, pathOf, safeInternalPath } from '@/shell/router/app_routes';
 
 /** The promotions topic of exclusive packages. */
 export const PROMOTIONS_TOPIC = pushTopic;
 export const DEVICE_TOKEN_PATH = '/notifications/device-token';
-/** The query key of the notifications inbox; invalidating it makes the inbox reload when next read. */
-export const NOTIFICATIONS_QUERY_KEY = ['notificationsProvider'] as const;
 
-/** Message navigation goes to these rather than pushing them. */
-const MESSAGE_TAB_ROOTS: readonly string[] = [
-  AppRoutes.home,
-  AppRoutes.vendors,
-  AppRoutes.events,
-  AppRoutes.inspirations,
-  AppRoutes.myWedding,
-  AppRoutes.memberDashboard,
-];
+/** What the coordinator reads of the signed-in account; compared by value, never by identity. */
+export interface PushAccount {
+  readonly role: string | null;
+  equals(other: PushAccount | null | undefined): boolean;
+}
+
+/** What the coordinator reads of the notification preferences. */
+export interface PushPrefs {
+  readonly promos: boolean;
+}
+
+/** The app's paths that messages lead to, as the router declares them. */
+export interface PushRoutes {
+  /** Gone to rather than pushed: the paths the tabs' stacks start from. */
+  tabRoots: readonly string[];
+  /** Where a message without a route leads. */
+  inbox: string;
+  /** What a crew member's launching message leaves beneath its target (a client's is the home tab). */
+  crewHome: string;
+}
+
+function sameAccount(a: PushAccount | null, b: PushAccount | null): boolean {
+  return a === null || b === null ? a === b : a.equals(b);
+}
 
 export interface PushNavigator {
   go(location: string): void;
@@ -37,8 +48,9 @@ export interface PushBanner {
 
 /** What the coordinator reads of the app; read on each use, so it may be wired after construction. */
 export interface PushCoordinatorContext {
-  auth: StateHolder<AppUser | null>;
-  prefs: StateHolder<NotificationPrefs>;
+  auth: StateHolder<PushAccount | null>;
+  prefs: StateHolder<PushPrefs>;
+  routes: PushRoutes;
   postDeviceToken(token: string): Promise<unknown>;
   invalidateInbox(): void;
   navigator(): PushNavigator;
@@ -87,7 +99,7 @@ export class PushNotificationCoordinator {
     void this.ensureInitialized();
     const { auth, prefs } = this.context();
     this.listeners.push(
-      listenHolder(auth, (user) => void this.syncAccountAndTopics(user, prefs.state), sameUser),
+      listenHolder(auth, (user) => void this.syncAccountAndTopics(user, prefs.state), sameAccount),
       listenHolder(prefs, (next) => void this.syncAccountAndTopics(auth.state, next)),
     );
   }
@@ -99,7 +111,7 @@ export class PushNotificationCoordinator {
   }
 
   /** Re-registers the device token and re-applies the topic; never fails. */
-  async syncAccountAndTopics(user: AppUser | null, prefs: NotificationPrefs): Promise<void> {
+  async syncAccountAndTopics(user: PushAccount | null, prefs: PushPrefs): Promise<void> {
     if (!this.ready && !(await this.ensureInitialized())) return;
     try {
       if (!user) {
@@ -169,10 +181,11 @@ export class PushNotificationCoordinator {
 
   /** Opens a message's route inside the app only; outside addresses lead to the home tab. */
   private navigateToRoute(route: string | null, fromInitial = false): void {
-    const target = route !== null && route.trim() !== '' ? safeInternalPath(route) : AppRoutes.notifications;
+    const { routes } = this.context();
+    const target = route !== null && route.trim() !== '' ? safeInternalPath(route) : routes.inbox;
     this.platform.afterFrame(() => {
       const navigator = this.context().navigator();
-      if (MESSAGE_TAB_ROOTS.includes(target)) {
+      if (routes.tabRoots.includes(target)) {
         navigator.go(target);
         return;
       }
@@ -183,7 +196,7 @@ export class PushNotificationCoordinator {
       }
       // A launching message leaves the home tab (or the crew dashboard) beneath the target.
       const role = this.context().auth.state?.role;
-      navigator.go(role === 'member' ? AppRoutes.memberDashboard : AppRoutes.home);
+      navigator.go(role === 'member' ? routes.crewHome : HOME_PATH);
       this.platform.afterFrame(() => navigator.push(target));
     });
   }

@@ -1,4 +1,4 @@
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { SecureTokenStorage, type SecretStore } from './token_storage';
 

@@ -1,3 +1,12 @@
+/**
+ * The one form mechanism of the app. A page owns a `FormController` and a `TextController` per
+ * field, wraps its fields in `<AppForm>`, and keeps to three rules:
+ * - Validate on submit only: the submit handler calls `form.validate()` and stops when it is
+ *   false; nothing validates while the user types or leaves a field.
+ * - A field's message stays until the next submit, even once its text is fixed.
+ * - The keyboard's "next" moves the focus to the following field; the last field offers "done"
+ *   and, where the page can, submits through `onSubmitted`.
+ */
 import {
   createContext,
   useContext,

@@ -4,8 +4,6 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { FakeCurtainClock } from '@/core/widgets/fake_curtain_clock';
 import { IntroCurtainHost, IntroCurtainScope } from '@/core/widgets/intro_curtain';
 import { IntroCurtainController } from '@/core/widgets/intro_curtain_controller';
-import type { Services } from '@/shell/providers/services';
-import { ServicesProvider } from '@/shell/providers/services_context';
 
 let coveringRenders: boolean[] = [];
 
@@ -20,11 +18,9 @@ function renderHost(onStart = jest.fn(async () => {})) {
   const clock = new FakeCurtainClock();
   coveringRenders = [];
   render(
-    <ServicesProvider services={{ introCurtainProvider: curtain } as unknown as Services}>
-      <IntroCurtainHost onStart={onStart} pendingFonts={() => undefined} clock={clock}>
-        <Screen />
-      </IntroCurtainHost>
-    </ServicesProvider>,
+    <IntroCurtainHost controller={curtain} onStart={onStart} pendingFonts={() => undefined} clock={clock}>
+      <Screen />
+    </IntroCurtainHost>,
   );
   const advanceTo = (time: number) => act(() => clock.advanceTo(time));
   return { curtain, clock, onStart, advanceTo };

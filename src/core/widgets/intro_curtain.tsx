@@ -19,7 +19,6 @@ import {
   type CurtainFrame,
 } from '@/core/widgets/intro_curtain_layer_runner';
 import { IntroCurtainTiming } from '@/core/widgets/intro_curtain_timing';
-import { useServices } from '@/shell/providers/services_context';
 import { AppFonts } from '@/shell/theme/app_fonts';
 
 const CoveringContext = createContext(false);
@@ -35,6 +34,8 @@ IntroCurtainScope.useIsCovering = function useIsCovering(): boolean {
 };
 
 export interface IntroCurtainHostProps {
+  /** The curtain's state: the process-wide controller, which the session drives too. */
+  controller: IntroCurtainController;
   children?: ReactNode;
   /** Started with the launch sequence (the home feed read); its failure is ignored. */
   onStart?: () => unknown;
@@ -46,12 +47,12 @@ export interface IntroCurtainHostProps {
 
 /** Wraps every routed screen; the curtain layer lies above it while the phase is not hidden. */
 export function IntroCurtainHost({
+  controller: curtain,
   children,
   onStart,
   pendingFonts = pendingAppFonts,
   clock,
 }: IntroCurtainHostProps) {
-  const curtain = useServices().introCurtainProvider;
   const { phase, label, generation } = useStore(curtain.store);
   const covering = phase !== 'hidden';
   return (
@@ -233,27 +234,7 @@ function easeOutCubic(t: number): number {
   return 1 - Math.pow(1 - t, 3);
 }
 
-/** The cubic Bézier (0.4, 0.0, 0.2, 1.0). */
-function fastOutSlowIn(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const x1 = 0.4;
-  const y1 = 0;
-  const x2 = 0.2;
-  const y2 = 1;
-  const bezier = (s: number, a: number, b: number) =>
-    3 * a * s * (1 - s) * (1 - s) + 3 * b * s * s * (1 - s) + s * s * s;
-  // x(s) rises monotonically, so bisection finds the parameter for t.
-  let low = 0;
-  let high = 1;
-  let s = t;
-  for (let i = 0; i < 30; i++) {
-    s = (low + high) / 2;
-    if (bezier(s, x1, x2) < t) low = s;
-    else high = s;
-  }
-  return bezier(s, y1, y2);
-}
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

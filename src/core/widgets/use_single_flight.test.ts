@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { useSingleFlight } from './use_single_flight';
 

@@ -4,15 +4,16 @@ import type { ApiClient } from '@/core/network/api_client';
 import { showPushBanner } from '@/core/notifications/push_banner';
 import {
   DEVICE_TOKEN_PATH,
-  NOTIFICATIONS_QUERY_KEY,
   PushNotificationCoordinator,
   type PushNavigator,
 } from '@/core/notifications/push_notification_service';
+import { NOTIFICATIONS_QUERY_KEY } from '@/features/notifications/presentation/providers/notifications_provider';
 import type { PushService } from '@/core/notifications/push_service';
 import type { StateHolder } from '@/core/utils/listen_holder';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import type { NotificationPrefs } from '@/features/notifications/domain/entities/notification_prefs';
 import { appNavigation } from '@/shell/router/app_navigation';
+import { AppRoutes, TAB_STACK_ROOTS } from '@/shell/router/app_routes';
 
 const navigator: PushNavigator = {
   go: (location) => appNavigation.go(location),
@@ -37,6 +38,11 @@ export function createPushNotificationSync(
   const context = {
     auth: authProvider,
     prefs: notificationPrefsProvider,
+    routes: {
+      tabRoots: TAB_STACK_ROOTS,
+      inbox: AppRoutes.notifications,
+      crewHome: AppRoutes.memberDashboard,
+    },
     postDeviceToken: (token: string) => apiClientProvider.post(DEVICE_TOKEN_PATH, { token }),
     invalidateInbox: () => void queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_QUERY_KEY }),
     navigator: () => navigator,

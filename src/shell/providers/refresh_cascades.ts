@@ -1,6 +1,6 @@
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
+import { NOTIFICATIONS_QUERY_KEY } from '@/features/notifications/presentation/providers/notifications_provider';
 import { listenHolder, type StateHolder } from '@/core/utils/listen_holder';
 import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
 import { homeDataKey } from '@/features/home/presentation/providers/home_provider';

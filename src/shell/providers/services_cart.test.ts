@@ -1,12 +1,12 @@
 import { FakeGoogleSignInService } from '@/core/auth/fake_google_sign_in_service';
 import { apiBaseUrl } from '@/core/config';
-import { createFakeFetch } from '@/core/network/testing/fake_fetch';
+import { createFakeFetch } from '@/core/testing/fake_fetch';
 import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
 import { MemoryLocalStorage } from '@/core/storage/local_storage';
 import { SESSION_USER_KEY } from '@/features/auth/data/user_codec';
 import { CartItem } from '@/features/cart/domain/entities/cart_item';
 import { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
-import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
+import { memorySecretStore } from '@/core/testing/test_doubles';
 
 import { createServices } from './services';
 

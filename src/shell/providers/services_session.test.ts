@@ -2,13 +2,13 @@ import { FakeGoogleSignInService } from '@/core/auth/fake_google_sign_in_service
 import { apiBaseUrl } from '@/core/config';
 import { UnauthorizedException } from '@/core/errors/app_exceptions';
 import { FakePushService } from '@/core/notifications/fake_push_service';
-import { createFakeFetch, type FakeHandler, type FakeReply } from '@/core/network/testing/fake_fetch';
+import { createFakeFetch, type FakeHandler, type FakeReply } from '@/core/testing/fake_fetch';
 import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
 import { MemoryLocalStorage } from '@/core/storage/local_storage';
 import { listenHolder } from '@/core/utils/listen_holder';
 import { SESSION_USER_KEY } from '@/features/auth/data/user_codec';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
-import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
+import { memorySecretStore } from '@/core/testing/test_doubles';
 
 import { startAppStateSync } from './app_state_sync';
 import { createServices } from './services';

@@ -3,7 +3,9 @@ import { createContext, useContext } from 'react';
 import { CommonActions, StackActions, TabActions } from 'expo-router/react-navigation';
 import { createStore } from 'zustand/vanilla';
 
-import { AppRoutes, TAB_ROOTS, isProtectedPath, pathOf } from './app_routes';
+import { pathOf } from '@/core/navigation/locations';
+
+import { AppRoutes, TAB_ROOTS, isProtectedPath } from './app_routes';
 import { redirectFor, resolveRedirects } from './auth_redirect';
 import { discardPage, registerPage, type PageBuilder } from './plain_page_registry';
 import type { RouteSessionSource } from './route_session';

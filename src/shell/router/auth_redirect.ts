@@ -1,4 +1,6 @@
-import { AppRoutes, isProtectedPath, pathOf, queryOf, safeInternalPath } from './app_routes';
+import { pathOf, queryOf, safeInternalPath } from '@/core/navigation/locations';
+
+import { AppRoutes, isProtectedPath } from './app_routes';
 
 /** What the redirect rules need to know about the session, read at the moment of a navigation. */
 export interface RedirectSession {

@@ -1,4 +1,10 @@
-import { encodeQueryComponent, encodeRouteSegment, pathOf, queryOf } from './app_routes';
+import {
+  HOME_PATH,
+  encodeQueryComponent,
+  encodeRouteSegment,
+  pathOf,
+  queryOf,
+} from '@/core/navigation/locations';
 
 /** The tabs of the shell, in tab order, by the name of their route directory under src/app/(tabs). */
 export const TAB_NAMES = ['home', 'vendors', 'events', 'inspirations', '(wedding)'] as const;
@@ -6,68 +12,83 @@ export type TabName = (typeof TAB_NAMES)[number];
 
 export const SHELL_ROUTE = '(tabs)';
 
-/** One route: its path pattern, the screen name expo-router gives its file, and its tab if any. */
+/**
+ * One route: its path pattern, the screen name expo-router gives its file, its tab if any, and
+ * whether a guest is sent to sign in from it and from every path below it.
+ */
 export interface RouteDef {
   pattern: string;
   screen: string;
   tab: TabName | null;
+  protected: boolean;
 }
 
-function tab(tabName: TabName, pattern: string, screen: string): RouteDef {
-  return { pattern, screen, tab: tabName };
+const GUARDED = true;
+
+function tab(tabName: TabName, pattern: string, screen: string, guarded = false): RouteDef {
+  return { pattern, screen, tab: tabName, protected: guarded };
 }
 
-function root(pattern: string, screen: string): RouteDef {
-  return { pattern, screen, tab: null };
+function root(pattern: string, screen: string, guarded = false): RouteDef {
+  return { pattern, screen, tab: null, protected: guarded };
 }
+
+/**
+ * Every route of the app, each written once; the route files under src/app mirror it one to
+ * one, and the path constants, the builders, the protected paths and the tab roots are read
+ * from it. A tab's first route is its root.
+ */
+export const ROUTES = {
+  home: tab('home', HOME_PATH, 'index'),
+  homePage: tab('home', '/home/page/:key', 'page/[key]'),
+  vendors: tab('vendors', '/vendors', 'index'),
+  vendorsPage: tab('vendors', '/vendors/page/:key', 'page/[key]'),
+  events: tab('events', '/events', 'index'),
+  eventsPage: tab('events', '/events/page/:key', 'page/[key]'),
+  inspirations: tab('inspirations', '/inspirations', 'index'),
+  inspirationsPage: tab('inspirations', '/inspirations/page/:key', 'page/[key]'),
+  myWedding: tab('(wedding)', '/my-wedding', 'my-wedding/index', GUARDED),
+  myWeddingPage: tab('(wedding)', '/my-wedding/page/:key', 'my-wedding/page/[key]', GUARDED),
+  memberDashboard: tab('(wedding)', '/member/dashboard', 'member/dashboard', GUARDED),
+  start: root('/', 'index'),
+  login: root('/login', 'login'),
+  register: root('/register', 'register'),
+  coupleSetup: root('/couple-setup', 'couple-setup', GUARDED),
+  cart: root('/cart', 'cart', GUARDED),
+  checkout: root('/checkout', 'checkout', GUARDED),
+  payment: root('/payment', 'payment', GUARDED),
+  vendorDetail: root('/vendor/:id', 'vendor/[id]'),
+  orderSubmitted: root('/order-submitted', 'order-submitted', GUARDED),
+  account: root('/account', 'account', GUARDED),
+  packages: root('/packages', 'packages'),
+  packageDetail: root('/package/:id', 'package/[id]'),
+  story: root('/story/:id', 'story/[id]'),
+  notifications: root('/notifications', 'notifications', GUARDED),
+  notificationSettings: root('/notification-settings', 'notification-settings', GUARDED),
+  info: root('/info/:slug', 'info/[slug]'),
+  memberCompleteProfile: root('/member/complete-profile', 'member/complete-profile', GUARDED),
+  saved: root('/saved', 'saved'),
+  myBookings: root('/my-bookings', 'my-bookings', GUARDED),
+  myRundown: root('/my-rundown', 'my-rundown', GUARDED),
+  page: root('/page/:key', 'page/[key]'),
+} as const satisfies Record<string, RouteDef>;
+
+export type RouteName = keyof typeof ROUTES;
+
+/** The routes in declaration order. */
+export const ROUTE_TABLE: readonly RouteDef[] = Object.values(ROUTES);
 
 /** Screen name of the plain pages pushed onto a tab's stack, by tab. */
 export const TAB_PAGE_SCREEN: Record<TabName, string> = {
-  home: 'page/[key]',
-  vendors: 'page/[key]',
-  events: 'page/[key]',
-  inspirations: 'page/[key]',
-  '(wedding)': 'my-wedding/page/[key]',
+  home: ROUTES.homePage.screen,
+  vendors: ROUTES.vendorsPage.screen,
+  events: ROUTES.eventsPage.screen,
+  inspirations: ROUTES.inspirationsPage.screen,
+  '(wedding)': ROUTES.myWeddingPage.screen,
 };
 
 /** Screen name of the plain pages pushed above the shell. */
-export const ROOT_PAGE_SCREEN = 'page/[key]';
-
-/** Every route of the app; the route files under src/app mirror it one to one. */
-export const ROUTE_TABLE: readonly RouteDef[] = [
-  tab('home', '/home', 'index'),
-  tab('home', '/home/page/:key', TAB_PAGE_SCREEN.home),
-  tab('vendors', '/vendors', 'index'),
-  tab('vendors', '/vendors/page/:key', TAB_PAGE_SCREEN.vendors),
-  tab('events', '/events', 'index'),
-  tab('events', '/events/page/:key', TAB_PAGE_SCREEN.events),
-  tab('inspirations', '/inspirations', 'index'),
-  tab('inspirations', '/inspirations/page/:key', TAB_PAGE_SCREEN.inspirations),
-  tab('(wedding)', '/my-wedding', 'my-wedding/index'),
-  tab('(wedding)', '/my-wedding/page/:key', TAB_PAGE_SCREEN['(wedding)']),
-  tab('(wedding)', '/member/dashboard', 'member/dashboard'),
-  root('/', 'index'),
-  root('/login', 'login'),
-  root('/register', 'register'),
-  root('/couple-setup', 'couple-setup'),
-  root('/cart', 'cart'),
-  root('/checkout', 'checkout'),
-  root('/payment', 'payment'),
-  root('/vendor/:id', 'vendor/[id]'),
-  root('/order-submitted', 'order-submitted'),
-  root('/account', 'account'),
-  root('/packages', 'packages'),
-  root('/package/:id', 'package/[id]'),
-  root('/story/:id', 'story/[id]'),
-  root('/notifications', 'notifications'),
-  root('/notification-settings', 'notification-settings'),
-  root('/info/:slug', 'info/[slug]'),
-  root('/member/complete-profile', 'member/complete-profile'),
-  root('/saved', 'saved'),
-  root('/my-bookings', 'my-bookings'),
-  root('/my-rundown', 'my-rundown'),
-  root('/page/:key', ROOT_PAGE_SCREEN),
-];
+export const ROOT_PAGE_SCREEN = ROUTES.page.screen;
 
 export type RouteParams = Record<string, string | string[]>;
 
@@ -108,7 +129,7 @@ export function matchLocation(location: string): RouteMatch | null {
 }
 
 /** Builds the location of a route from its parameters: path parameters into the path, the rest as query. */
-export function locationOf(def: RouteDef, params: RouteParams): string {
+export function locationOf(def: Pick<RouteDef, 'pattern'>, params: RouteParams): string {
   const used = new Set<string>(['screen', 'params']);
   const path = def.pattern.replace(/:(\w+)/g, (_, name: string) => {
     used.add(name);
@@ -202,10 +223,7 @@ export function locationOfState(state: NavState | undefined): string | null {
     const rest = params['not-found'];
     delete params['not-found'];
     const segments = Array.isArray(rest) ? rest : rest ? [rest] : [];
-    return locationOf(
-      { pattern: '/' + segments.map((s) => encodeRouteSegment(s)).join('/'), screen: leaf.name, tab: null },
-      params,
-    );
+    return locationOf({ pattern: '/' + segments.map((s) => encodeRouteSegment(s)).join('/') }, params);
   }
   const def = findRoute(tabOfChain(chain), leaf.name);
   return def ? locationOf(def, params) : null;

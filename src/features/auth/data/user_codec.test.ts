@@ -1,6 +1,6 @@
 import { FormatError } from '@/core/errors/faults';
-import { AppUser } from '@/features/auth/domain/entities/app_user';
 
+import { AppUser } from '../domain/entities/app_user';
 import { UserCodec } from './user_codec';
 
 const rina = new AppUser({

@@ -1,7 +1,8 @@
 import { FormatError } from '@/core/errors/faults';
 import { jsonTextOf } from '@/core/utils/json_text';
 import { isJsonObject, jsonBool, jsonString, type JsonObject } from '@/core/utils/json_readers';
-import { AppUser } from '@/features/auth/domain/entities/app_user';
+
+import { AppUser } from '../domain/entities/app_user';
 
 export const SESSION_USER_KEY = 'session.user';
 const RECORD_VERSION = 1;

@@ -6,7 +6,8 @@ import {
   UnauthorizedException,
   ValidationException,
 } from '@/core/errors/app_exceptions';
-import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
+
+import { ROLE_REFUSAL_MESSAGE } from './providers/auth_provider';
 
 export const GOOGLE_CANCELLED_MESSAGE = 'Login dibatalkan atau SHA-1 belum cocok di Google Cloud Console.';
 

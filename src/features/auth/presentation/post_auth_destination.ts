@@ -1,4 +1,5 @@
-import { AppRoutes, safeInternalPath } from '@/shell/router/app_routes';
+import { safeInternalPath } from '@/core/navigation/locations';
+import { AppRoutes } from '@/shell/router/app_routes';
 import { postLoginDestination } from '@/shell/router/auth_redirect';
 
 const COMPLETE_PROFILE = 'complete_profile';

@@ -1,6 +1,6 @@
 import { calendarDate } from '@/core/utils/dates';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 
+import { CoupleProfile } from '../domain/entities/couple_profile';
 import { CoupleCodec } from './couple_codec';
 
 const profile = new CoupleProfile({

@@ -1,6 +1,7 @@
 import { parseIsoDateTime, todayLocal, toCalendarDate, toIsoDateText } from '@/core/utils/dates';
 import { isJsonObject, jsonString, type JsonObject } from '@/core/utils/json_readers';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
+
+import { CoupleProfile } from '../domain/entities/couple_profile';
 
 export const COUPLE_PROFILE_KEY = 'couple.profile';
 const RECORD_VERSION = 1;

@@ -7,12 +7,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { FakeGoogleSignInService } from '@/core/auth/fake_google_sign_in_service';
 import { ApiClient } from '@/core/network/api_client';
-import {
-  FAKE_BASE_URL,
-  createFakeFetch,
-  type FakeFetch,
-  type FakeHandler,
-} from '@/core/network/testing/fake_fetch';
+import { FAKE_BASE_URL, createFakeFetch, type FakeFetch, type FakeHandler } from '@/core/testing/fake_fetch';
 import { FakeClipboard } from '@/core/platform/fake_clipboard';
 import { FakeDatePicker } from '@/core/platform/fake_date_picker';
 import { FakeUrlLauncher } from '@/core/platform/fake_url_launcher';
@@ -20,6 +15,7 @@ import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
 import { DialogHost } from '@/core/widgets/dialog_host';
 import { SheetHost } from '@/core/widgets/sheet_host';
 import { SnackBarHost, snackBarMessenger } from '@/core/widgets/snack_bar_host';
+import { MemoryTokenStorage, memorySecretStore, testQueryClient } from '@/core/testing/test_doubles';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import type { AuthController, AuthState } from '@/features/auth/presentation/providers/auth_provider';
 import { createServices, type ServiceOverrides, type Services } from '@/shell/providers/services';
@@ -29,7 +25,6 @@ import type { FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { AppTheme } from '@/shell/theme/app_theme';
 
 import { fakeApiClient, type FakeAnswer, type FakeApi } from './fake_api_client';
-import { MemoryTokenStorage, memorySecretStore, testQueryClient } from './test_doubles';
 
 /** A session whose user the test sets; already checked, so nothing waits for it. */
 export class FakeSession {

@@ -1,5 +1,5 @@
-import type { AccountMockDatasource } from '@/features/account/data/datasources/account_mock_datasource';
-import type { AccountRepository } from '@/features/account/domain/repositories/account_repository';
+import type { AccountRepository } from '../../domain/repositories/account_repository';
+import type { AccountMockDatasource } from '../datasources/account_mock_datasource';
 
 export class AccountRepositoryImpl implements AccountRepository {
   constructor(private readonly datasource: AccountMockDatasource) {}

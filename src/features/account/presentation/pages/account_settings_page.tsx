@@ -7,7 +7,7 @@ import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { EmptyState } from '@/core/widgets/empty_state';
-import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { PickerField } from '@/core/widgets/picker_field';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { TextController, useControllerText } from '@/core/widgets/text_controller';

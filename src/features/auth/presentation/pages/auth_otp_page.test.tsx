@@ -1,12 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
-import { OtpChallenge } from '@/features/auth/presentation/providers/auth_provider';
-import {
-  signInAnswer,
-  FAILURE_RED,
-  SUCCESS_GREEN,
-} from '@/features/auth/presentation/testing/sign_in_helpers';
+import type { FakeReply } from '@/core/testing/fake_fetch';
 import {
   clearSnackBars,
   createPageTestServices,
@@ -17,6 +11,8 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { ROLE_MESSAGE } from '@/shell/providers/testing/mapped_failure_cases';
 
+import { OtpChallenge } from '../providers/auth_provider';
+import { signInAnswer, FAILURE_RED, SUCCESS_GREEN } from '../testing/sign_in_helpers';
 import { AuthOtpPage, validateOtp, type AuthOtpMode } from './auth_otp_page';
 
 const challengeAnswer = (data: Record<string, unknown>): FakeReply => ({ body: { data } });

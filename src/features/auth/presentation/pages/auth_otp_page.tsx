@@ -6,20 +6,17 @@ import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField, digitsOnly, lengthLimit } from '@/core/widgets/app_text_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
-import { validateEmail } from '@/features/auth/domain/validators';
-import { accountFailureText } from '@/features/auth/presentation/auth_failure_text';
-import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/auth_snack';
-import {
-  useAuthController,
-  type GoogleAuthResult,
-  type OtpChallenge,
-} from '@/features/auth/presentation/providers/auth_provider';
-import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
-import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
-import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
 import type { AppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
+
+import { validateEmail } from '../../domain/validators';
+import { accountFailureText } from '../auth_failure_text';
+import { showAuthFailure, showAuthSuccess } from '../auth_snack';
+import { useAuthController, type GoogleAuthResult, type OtpChallenge } from '../providers/auth_provider';
+import { AuthLayout } from '../widgets/auth_layout';
+import { FilledActionButton } from '../widgets/filled_action_button';
+import { NewPasswordFields } from '../widgets/new_password_fields';
 
 export type AuthOtpMode = 'registerVerify' | 'forgotPassword';
 

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GoogleSignInFailure } from '@/core/auth/google_sign_in';
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
-import {
-  FAILURE_RED,
-  SUCCESS_GREEN,
-  signInAnswer,
-} from '@/features/auth/presentation/testing/sign_in_helpers';
+import type { FakeReply } from '@/core/testing/fake_fetch';
 import {
   clearSnackBars,
   createPageTestServices,
@@ -18,6 +13,7 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
+import { FAILURE_RED, SUCCESS_GREEN, signInAnswer } from '../testing/sign_in_helpers';
 import { LoginPage } from './login_page';
 
 function open(

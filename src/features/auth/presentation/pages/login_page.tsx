@@ -8,26 +8,24 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { PasswordField } from '@/core/widgets/password_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
-import { validateLoginIdentifier, validateLoginPassword } from '@/features/auth/domain/validators';
-import {
-  googleSignInFailureText,
-  passwordSignInFailureText,
-} from '@/features/auth/presentation/auth_failure_text';
-import { showAuthFailure, showAuthSuccess } from '@/features/auth/presentation/auth_snack';
-import { openPasswordReset } from '@/features/auth/presentation/pages/auth_otp_page';
-import { signInDestination } from '@/features/auth/presentation/post_auth_destination';
-import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
-import { useSignInPageDeps } from '@/features/auth/presentation/providers/sign_in_page_deps';
-import { AuthFooter } from '@/features/auth/presentation/widgets/auth_footer';
-import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
-import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
-import { GoogleOption } from '@/features/auth/presentation/widgets/google_option';
-import { showRoleRestrictedDialog } from '@/features/auth/presentation/widgets/role_restricted_dialog';
-import { useBusy } from '@/features/auth/presentation/widgets/use_busy';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { popOrGo } from '@/shell/router/pop_or_go';
 import { AppColors } from '@/shell/theme/app_colors';
+
+import { validateLoginIdentifier, validateLoginPassword } from '../../domain/validators';
+import { googleSignInFailureText, passwordSignInFailureText } from '../auth_failure_text';
+import { showAuthFailure, showAuthSuccess } from '../auth_snack';
+import { signInDestination } from '../post_auth_destination';
+import type { GoogleAuthResult } from '../providers/auth_provider';
+import { useSignInPageDeps } from '../providers/sign_in_page_deps';
+import { AuthFooter } from '../widgets/auth_footer';
+import { AuthLayout } from '../widgets/auth_layout';
+import { FilledActionButton } from '../widgets/filled_action_button';
+import { GoogleOption } from '../widgets/google_option';
+import { showRoleRestrictedDialog } from '../widgets/role_restricted_dialog';
+import { useBusy } from '../widgets/use_busy';
+import { openPasswordReset } from './auth_otp_page';
 
 export interface LoginPageProps {
   /** The return path of the query parameter `from`, or null. */

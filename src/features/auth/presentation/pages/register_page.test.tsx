@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
-import { AppUser } from '@/features/auth/domain/entities/app_user';
-import { OtpChallenge, type GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
-import { FAILURE_RED, signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
+import type { FakeReply } from '@/core/testing/fake_fetch';
 import {
   clearSnackBars,
   createPageTestServices,
@@ -17,6 +14,9 @@ import {
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { ROLE_MESSAGE } from '@/shell/providers/testing/mapped_failure_cases';
 
+import { AppUser } from '../../domain/entities/app_user';
+import { OtpChallenge, type GoogleAuthResult } from '../providers/auth_provider';
+import { FAILURE_RED, signInAnswer } from '../testing/sign_in_helpers';
 import { RegisterPage } from './register_page';
 
 const challenge = { body: { data: { challenge_id: 'c1', masked_email: 'r***@mail.com', resend_wait: 60 } } };

@@ -4,22 +4,23 @@ import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
-import { validateEmail, validateName, validateUsername } from '@/features/auth/domain/validators';
-import { accountFailureText, googleSignInFailureText } from '@/features/auth/presentation/auth_failure_text';
-import { showAuthFailure } from '@/features/auth/presentation/auth_snack';
-import { openRegisterVerification } from '@/features/auth/presentation/pages/auth_otp_page';
-import { registrationDestination } from '@/features/auth/presentation/post_auth_destination';
-import type { GoogleAuthResult } from '@/features/auth/presentation/providers/auth_provider';
-import { useSignInPageDeps } from '@/features/auth/presentation/providers/sign_in_page_deps';
-import { AuthFooter } from '@/features/auth/presentation/widgets/auth_footer';
-import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
-import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
-import { GoogleOption } from '@/features/auth/presentation/widgets/google_option';
-import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
-import { useBusy } from '@/features/auth/presentation/widgets/use_busy';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { popOrGo } from '@/shell/router/pop_or_go';
+
+import { validateEmail, validateName, validateUsername } from '../../domain/validators';
+import { accountFailureText, googleSignInFailureText } from '../auth_failure_text';
+import { showAuthFailure } from '../auth_snack';
+import { registrationDestination } from '../post_auth_destination';
+import type { GoogleAuthResult } from '../providers/auth_provider';
+import { useSignInPageDeps } from '../providers/sign_in_page_deps';
+import { AuthFooter } from '../widgets/auth_footer';
+import { AuthLayout } from '../widgets/auth_layout';
+import { FilledActionButton } from '../widgets/filled_action_button';
+import { GoogleOption } from '../widgets/google_option';
+import { NewPasswordFields } from '../widgets/new_password_fields';
+import { useBusy } from '../widgets/use_busy';
+import { openRegisterVerification } from './auth_otp_page';
 
 export interface RegisterPageProps {
   /** The return path of the query parameter `from`, or null. */

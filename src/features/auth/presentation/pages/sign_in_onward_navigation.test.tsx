@@ -1,12 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useMemo } from 'react';
 
-import type { FakeHandler } from '@/core/network/testing/fake_fetch';
-import { signInAnswer } from '@/features/auth/presentation/testing/sign_in_helpers';
+import type { FakeHandler } from '@/core/testing/fake_fetch';
 import type { Services } from '@/shell/providers/services';
 import { createPageTestServices, PageTestProviders } from '@/shell/providers/testing/page_test_services';
 import { GuardedNavigator } from '@/shell/router/root_navigator';
 import { routeSessionFromServices } from '@/shell/router/route_session_services';
+
+import { signInAnswer } from '../testing/sign_in_helpers';
 
 // The sign-in pages lead on by themselves, and the router's guard runs again on every change of
 // the signed-in user. These journeys run both for real: wherever the two rules would differ,

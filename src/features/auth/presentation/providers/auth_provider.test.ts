@@ -4,23 +4,18 @@ import { GoogleSignInCodes, GoogleSignInFailure } from '@/core/auth/google_sign_
 import { RoleRestrictedException, ServerException } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
 import { ApiClient } from '@/core/network/api_client';
-import {
-  createFakeFetch,
-  FAKE_BASE_URL,
-  type FakeHandler,
-  type FakeReply,
-} from '@/core/network/testing/fake_fetch';
+import { createFakeFetch, FAKE_BASE_URL, type FakeHandler, type FakeReply } from '@/core/testing/fake_fetch';
 import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
 import { MemoryLocalStorage } from '@/core/storage/local_storage';
 import { getJson } from '@/core/storage/local_storage_json';
 import { calendarDate } from '@/core/utils/dates';
 import { IntroCurtainController } from '@/core/widgets/intro_curtain_controller';
-import { SESSION_USER_KEY } from '@/features/auth/data/user_codec';
 import { COUPLE_PROFILE_KEY, CoupleCodec } from '@/features/my_wedding/data/couple_codec';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
-import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
+import { memorySecretStore } from '@/core/testing/test_doubles';
 
+import { SESSION_USER_KEY } from '../../data/user_codec';
 import { AuthController, DEVICE_NAME, MISSING_GOOGLE_ID_TOKEN_MESSAGE, OtpChallenge } from './auth_provider';
 
 /** A reply the test releases when it wants to. */

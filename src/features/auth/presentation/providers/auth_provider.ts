@@ -19,9 +19,10 @@ import { isJsonObject, type JsonObject } from '@/core/utils/json_readers';
 import { jsonTextOf } from '@/core/utils/json_text';
 import type { IntroCurtainController } from '@/core/widgets/intro_curtain_controller';
 import { signInCurtainLabel } from '@/core/widgets/intro_curtain_controller';
-import { SESSION_USER_KEY, UserCodec } from '@/features/auth/data/user_codec';
-import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
 import type { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
+
+import { SESSION_USER_KEY, UserCodec } from '../../data/user_codec';
+import { sameUser, type AppUser } from '../../domain/entities/app_user';
 
 /** Names the app to the server, which labels the token it issues with it. */
 export const DEVICE_NAME = 'Velora Mobile App';

@@ -1,5 +1,6 @@
-import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import type { Services } from '@/shell/providers/services';
+
+import type { AppUser } from '../../domain/entities/app_user';
 
 /**
  * Signs `user` in as a restored session: with a stored token the start-up check keeps the user

@@ -1,6 +1,7 @@
 import { PasswordField } from '@/core/widgets/password_field';
 import type { TextController } from '@/core/widgets/text_controller';
-import { validateConfirmPassword, validateNewPassword } from '@/features/auth/domain/validators';
+
+import { validateConfirmPassword, validateNewPassword } from '../../domain/validators';
 
 export interface PasswordFieldTexts {
   label: string;

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { showDialog } from '@/core/widgets/dialog_host';
-import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
+
+import { FilledActionButton } from './filled_action_button';
 
 /** Tells an administrator or vendor that the app is not for them; a tap outside does not close it. */
 export function showRoleRestrictedDialog(role: string): Promise<void> {

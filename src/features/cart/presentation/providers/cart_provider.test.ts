@@ -7,11 +7,11 @@ import {
 } from '@/core/errors/app_exceptions';
 import { ProgrammingFault } from '@/core/errors/faults';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
-import { CartItem, CUSTOM_ORDER_ID } from '@/features/cart/domain/entities/cart_item';
-import { CartState } from '@/features/cart/domain/entities/cart_state';
-import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
 import { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
 
+import { CartItem, CUSTOM_ORDER_ID } from '../../domain/entities/cart_item';
+import { CartState } from '../../domain/entities/cart_state';
+import { CustomVendorItem } from '../../domain/entities/custom_vendor_item';
 import { CartController, PACKAGE_BLOCKS_CUSTOM_MESSAGE } from './cart_provider';
 
 type Handler = () => Promise<unknown>;

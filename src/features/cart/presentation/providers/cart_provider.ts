@@ -8,9 +8,10 @@ import { encodeSegment } from '@/core/network/api_path';
 import type { TokenStorage } from '@/core/storage/token_storage';
 import { isJsonObject } from '@/core/utils/json_readers';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
-import { CUSTOM_ORDER_ID, type CartItem } from '@/features/cart/domain/entities/cart_item';
-import { CartState } from '@/features/cart/domain/entities/cart_state';
-import type { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
+
+import { CUSTOM_ORDER_ID, type CartItem } from '../../domain/entities/cart_item';
+import { CartState } from '../../domain/entities/cart_state';
+import type { CustomVendorItem } from '../../domain/entities/custom_vendor_item';
 
 export const PACKAGE_BLOCKS_CUSTOM_MESSAGE =
   'Anda sudah memilih paket. Hapus paket terlebih dahulu untuk menambah vendor custom.';

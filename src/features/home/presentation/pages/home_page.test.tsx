@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
-import { deferred } from '@/shell/providers/testing/test_doubles';
-import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
+import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
+import { deferred } from '@/core/testing/test_doubles';
+import { NOTIFICATIONS_QUERY_KEY } from '@/features/notifications/presentation/providers/notifications_provider';
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { hideCurrentSnackBar } from '@/core/widgets/snack_bar_host';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';

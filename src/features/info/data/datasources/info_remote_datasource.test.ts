@@ -1,7 +1,7 @@
 import { NetworkException, NotFoundException, ServerException } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
 import { ApiClient } from '@/core/network/api_client';
-import { createFakeFetch, FAKE_BASE_URL, type FakeReply } from '@/core/network/testing/fake_fetch';
+import { createFakeFetch, FAKE_BASE_URL, type FakeReply } from '@/core/testing/fake_fetch';
 import type { TokenStorage } from '@/core/storage/token_storage';
 
 import { InfoMockDatasource } from './info_mock_datasource';

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
 import {
   createPageTestServices,
   leftBy,
   renderWithServices,
 } from '@/shell/providers/testing/page_test_services';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
-import { testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { testQueryClient } from '@/core/testing/test_doubles';
 
 import { InfoPage } from './info_page';
 

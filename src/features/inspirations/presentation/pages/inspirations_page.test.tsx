@@ -5,7 +5,7 @@ import { NetworkException } from '@/core/errors/app_exceptions';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 import { createFakeApiPageServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { StoryModel } from '../../data/models/story_model';
 import { InspirationsData } from '../../domain/entities/inspiration_entities';

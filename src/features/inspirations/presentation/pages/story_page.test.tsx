@@ -8,7 +8,7 @@ import {
   renderWithServices,
 } from '@/shell/providers/testing/page_test_services';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { StoryPage } from './story_page';
 

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { calendarDate, type CalendarDate } from '@/core/utils/dates';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
 import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import {
   clearSnackBars,
   createPageTestServices,
@@ -16,6 +15,7 @@ import {
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 import { mappedFailureCases } from '@/shell/providers/testing/mapped_failure_cases';
 
+import { CoupleProfile } from '../../domain/entities/couple_profile';
 import { CoupleSetupPage, coupleSaveFailureText, validatePhone } from './couple_setup_page';
 
 function open({

@@ -22,12 +22,12 @@ import { showAuthFailure } from '@/features/auth/presentation/auth_snack';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
 import { AuthLayout } from '@/features/auth/presentation/widgets/auth_layout';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
 import { useAppNavigation } from '@/shell/router/app_navigation';
-import { safeInternalPath } from '@/shell/router/app_routes';
+import { safeInternalPath } from '@/core/navigation/locations';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 
+import { CoupleProfile } from '../../domain/entities/couple_profile';
 import { useCoupleSetupPageDeps } from '../providers/couple_setup_page_deps';
 
 const DEFAULT_LEAD_MS = 7_776_000_000;

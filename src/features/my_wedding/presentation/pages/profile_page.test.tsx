@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PhotoUnavailableException, type PhotoPicker, type PickedPhoto } from '@/core/media/photo_picker';
 import { MemoryLocalStorage } from '@/core/storage/local_storage';
-import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { formatDateShortId } from '@/core/utils/formatters';
 import { AppUser } from '@/features/auth/domain/entities/app_user';
@@ -19,7 +19,7 @@ import {
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { CoupleProfile } from '../../domain/entities/couple_profile';
 import type { AvatarRepository } from '../../domain/repositories/avatar_repository';

@@ -2,7 +2,7 @@ import { MemoryLocalStorage, type LocalStorage } from '@/core/storage/local_stor
 import { listenHolder } from '@/core/utils/listen_holder';
 import { startAppStateSync } from '@/shell/providers/app_state_sync';
 import { createPageTestServices, testUser } from '@/shell/providers/testing/page_test_services';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { AvatarLocalRepository, FileSystemError } from '../../data/repositories/avatar_local_repository';
 import { memoryFileSystem } from '../../data/repositories/fake_avatar_file_system';

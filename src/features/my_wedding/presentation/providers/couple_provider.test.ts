@@ -1,13 +1,13 @@
 import { ApiClient } from '@/core/network/api_client';
-import { createFakeFetch, FAKE_BASE_URL, type FakeReply } from '@/core/network/testing/fake_fetch';
+import { createFakeFetch, FAKE_BASE_URL, type FakeReply } from '@/core/testing/fake_fetch';
 import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
 import { MemoryLocalStorage } from '@/core/storage/local_storage';
 import { getJson } from '@/core/storage/local_storage_json';
 import { calendarDate } from '@/core/utils/dates';
-import { COUPLE_PROFILE_KEY } from '@/features/my_wedding/data/couple_codec';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
-import { memorySecretStore } from '@/shell/providers/testing/test_doubles';
+import { memorySecretStore } from '@/core/testing/test_doubles';
 
+import { COUPLE_PROFILE_KEY } from '../../data/couple_codec';
+import { CoupleProfile } from '../../domain/entities/couple_profile';
 import { CoupleController } from './couple_provider';
 
 async function setup(options: { token?: string; record?: unknown; putReply?: FakeReply } = {}) {

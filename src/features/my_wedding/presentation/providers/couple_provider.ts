@@ -8,8 +8,9 @@ import { getJson, setJson } from '@/core/storage/local_storage_json';
 import type { TokenStorage } from '@/core/storage/token_storage';
 import { toCalendarDate } from '@/core/utils/dates';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { COUPLE_PROFILE_KEY, CoupleCodec } from '@/features/my_wedding/data/couple_codec';
-import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
+
+import { COUPLE_PROFILE_KEY, CoupleCodec } from '../../data/couple_codec';
+import { CoupleProfile } from '../../domain/entities/couple_profile';
 
 export interface CoupleControllerDeps {
   localStorage: LocalStorage;

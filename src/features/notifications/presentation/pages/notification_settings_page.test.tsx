@@ -2,14 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DepsProvider } from '@/core/di/deps_context';
-import { NotificationSettingsPage } from '@/features/notifications/presentation/pages/notification_settings_page';
-import {
-  NotificationPrefsController,
-  type NotificationPrefsDeps,
-} from '@/features/notifications/presentation/providers/notification_prefs_provider';
 import { leftBy } from '@/shell/providers/testing/page_test_services';
 import { NavigationProvider } from '@/shell/router/app_navigation';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
+
+import {
+  NotificationPrefsController,
+  type NotificationPrefsDeps,
+} from '../providers/notification_prefs_provider';
+import { NotificationSettingsPage } from './notification_settings_page';
 
 let navigation: FakeNavigation;
 

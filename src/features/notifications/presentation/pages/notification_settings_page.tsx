@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text } from 'react-native-paper';
 
-import { PageAppBar } from '@/core/widgets/page_app_bar';
-import {
-  useNotificationPrefs,
-  useNotificationPrefsController,
-} from '@/features/notifications/presentation/providers/notification_prefs_provider';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppRadius } from '@/shell/theme/app_radius';
+
+import {
+  useNotificationPrefs,
+  useNotificationPrefsController,
+} from '../providers/notification_prefs_provider';
 
 interface SwitchRow {
   title: string;

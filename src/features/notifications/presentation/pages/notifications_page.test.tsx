@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeHandler } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler } from '@/core/testing/fake_fetch';
 import { hideCurrentSnackBar } from '@/core/widgets/snack_bar_host';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import {

@@ -2,7 +2,8 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { useDeps } from '@/core/di/deps_context';
-import { NotificationPrefs } from '@/features/notifications/domain/entities/notification_prefs';
+
+import { NotificationPrefs } from '../../domain/entities/notification_prefs';
 
 /**
  * The notification preferences, in memory only: all on at every start, kept across sign-in and

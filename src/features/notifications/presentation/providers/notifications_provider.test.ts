@@ -1,4 +1,4 @@
-import type { FakeHandler } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler } from '@/core/testing/fake_fetch';
 import { createPageTestServices, testUser } from '@/shell/providers/testing/page_test_services';
 
 import type { NotificationItem } from '../../domain/entities/notification_item';

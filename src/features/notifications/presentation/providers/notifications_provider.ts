@@ -3,7 +3,6 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
-import { NOTIFICATIONS_QUERY_KEY } from '@/core/notifications/push_notification_service';
 import type { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 
 import { NotificationsRemoteDatasource } from '../../data/datasources/notifications_remote_datasource';
@@ -19,6 +18,9 @@ export interface NotificationsDeps {
 }
 
 export const useNotificationsDeps = () => useDeps<NotificationsDeps>();
+
+/** The query key of the inbox; invalidating it makes the inbox reload when next read. */
+export const NOTIFICATIONS_QUERY_KEY = ['notificationsProvider'] as const;
 
 export function notificationsRepositoryProvider(
   services: Pick<NotificationsDeps, 'apiClientProvider'>,

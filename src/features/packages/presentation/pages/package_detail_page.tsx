@@ -5,7 +5,7 @@ import { mappedFailureMessage } from '@/core/errors/failure_message';
 import { formatRupiah } from '@/core/utils/formatters';
 import { BookingBar } from '@/core/widgets/booking_bar';
 import { DataStateView } from '@/core/widgets/data_state_view';
-import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
-import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';

@@ -1,13 +1,13 @@
 import { ValidationException } from '@/core/errors/app_exceptions';
 import { FormatError } from '@/core/errors/faults';
 import { ApiClient } from '@/core/network/api_client';
-import { createFakeFetch, FAKE_BASE_URL, type FakeHandler } from '@/core/network/testing/fake_fetch';
+import { createFakeFetch, FAKE_BASE_URL, type FakeHandler } from '@/core/testing/fake_fetch';
 import { calendarDate, dateTime } from '@/core/utils/dates';
 import {
   CheckoutDetails,
   type CheckoutDetailsInput,
 } from '@/features/checkout/domain/entities/checkout_details';
-import { MemoryTokenStorage } from '@/shell/providers/testing/test_doubles';
+import { MemoryTokenStorage } from '@/core/testing/test_doubles';
 
 import { OrderSubmission, type OrderSubmissionFields } from '../../domain/entities/order_submission';
 import {

@@ -1,8 +1,8 @@
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeReply } from '@/core/testing/fake_fetch';
 import { calendarDate, dateTime } from '@/core/utils/dates';
 import { startAppStateSync } from '@/shell/providers/app_state_sync';
 import { createPageTestServices, testUser } from '@/shell/providers/testing/page_test_services';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { OrderReceipt } from '../../domain/entities/order_submission';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
 import { PhotoUnavailableException, type PhotoPicker, type PickedPhoto } from '@/core/media/photo_picker';
 import {
   clearSnackBars,
@@ -10,7 +10,7 @@ import {
   shownSnackBar,
   testUser,
 } from '@/shell/providers/testing/page_test_services';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
 import { useClientBookings } from '../providers/payments_provider';

@@ -1,7 +1,7 @@
 import { NetworkException, NotFoundException, ServerException } from '@/core/errors/app_exceptions';
 import { ProgrammingFault } from '@/core/errors/faults';
 import type { JsonObject } from '@/core/network/api_client';
-import { deferred } from '@/shell/providers/testing/test_doubles';
+import { deferred } from '@/core/testing/test_doubles';
 
 import { VendorDetailRemoteDatasource } from './vendor_detail_remote_datasource';
 import { VendorsRemoteDatasource } from './vendors_remote_datasource';

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
-import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';

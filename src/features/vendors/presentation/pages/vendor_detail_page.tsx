@@ -7,7 +7,7 @@ import { instagramUri } from '@/core/utils/links';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { BookingBar } from '@/core/widgets/booking_bar';
 import { DataStateView } from '@/core/widgets/data_state_view';
-import { PageAppBar } from '@/core/widgets/page_app_bar';
+import { PageAppBar } from '@/shell/router/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { MIN_CUSTOM_VENDORS } from '@/features/cart/domain/entities/cart_state';

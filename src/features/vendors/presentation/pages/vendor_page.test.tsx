@@ -6,7 +6,7 @@ import { contactAdmin, contactVendor } from '@/features/contact/presentation/con
 import { fakeApiClient } from '@/shell/providers/testing/fake_api_client';
 import { createPageTestServices, renderWithServices } from '@/shell/providers/testing/page_test_services';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
-import { testQueryClient } from '@/shell/providers/testing/test_doubles';
+import { testQueryClient } from '@/core/testing/test_doubles';
 
 import type { FeaturedVendor, VendorsData } from '../../domain/entities/vendor_entities';
 import { budgetRanges, VendorFilter } from '../../domain/entities/vendor_filter';

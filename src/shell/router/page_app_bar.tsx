@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { useAppNavigation } from '@/shell/router/app_navigation';
-import { popOrGo } from '@/shell/router/pop_or_go';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppTypography } from '@/shell/theme/app_typography';
+
+import { useAppNavigation } from './app_navigation';
+import { popOrGo } from './pop_or_go';
 
 export interface PageAppBarProps {
   title: string;
