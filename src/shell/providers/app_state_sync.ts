@@ -22,6 +22,7 @@ export interface AppStateSyncServices {
   receiptProvider?: PerUserStore;
   savedVendorsProvider?: PerUserStore;
   avatarPathProvider?: { remove(): Promise<void> };
+  memberDashboardProvider?: PerUserStore;
 }
 
 /**
@@ -36,6 +37,7 @@ export function perUserStores(services: AppStateSyncServices): PerUserStore[] {
     services.checkoutProvider,
     services.receiptProvider,
     services.savedVendorsProvider,
+    services.memberDashboardProvider,
     avatar && { clear: () => avatar.remove() },
   ];
   return stores.filter((store): store is PerUserStore => store !== undefined);

@@ -20,6 +20,10 @@ import { createAccountRepository } from '@/features/account/presentation/provide
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
 import { CheckoutController } from '@/features/checkout/presentation/providers/checkout_provider';
+import {
+  MemberDashboardNotifier,
+  memberDatasourceProvider,
+} from '@/features/member/presentation/providers/member_dashboard_provider';
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
@@ -54,6 +58,7 @@ export interface Services {
   receiptProvider: ReceiptController;
   accountRepositoryProvider: AccountRepository;
   avatarPathProvider: AvatarController;
+  memberDashboardProvider: MemberDashboardNotifier;
 }
 
 /** What a caller (start-up, a test) may replace; everything else is built with its default. */
@@ -120,6 +125,14 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
       currentUser: () => services.authProvider.state,
     }));
 
+  // Does nothing until a crew page starts it; it reads the session and the client as it needs them.
+  const memberDashboardProvider =
+    overrides.memberDashboardProvider ??
+    new MemberDashboardNotifier({
+      datasource: () => memberDatasourceProvider(services),
+      session: () => services.authProvider,
+    });
+
   Object.assign(services, {
     tokenStorageProvider,
     localStorageProvider,
@@ -141,6 +154,7 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     receiptProvider,
     accountRepositoryProvider,
     avatarPathProvider,
+    memberDashboardProvider,
   } satisfies Omit<Services, 'authProvider' | 'cartProvider'>);
   Object.defineProperty(services, 'authProvider', { enumerable: true, get: readAuthProvider });
   Object.defineProperty(services, 'cartProvider', { enumerable: true, get: readCartProvider });
