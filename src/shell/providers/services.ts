@@ -24,6 +24,7 @@ import {
   MemberDashboardNotifier,
   memberDatasourceProvider,
 } from '@/features/member/presentation/providers/member_dashboard_provider';
+import type { MemberPageDeps } from '@/features/member/presentation/providers/member_page_deps';
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
@@ -171,6 +172,6 @@ function onSessionEnded(services: Services): void {
  * Every dependency interface a feature reads through `useDeps`. Listing one here makes the type
  * check prove that the services provide it.
  */
-type FeatureDeps = object;
+type FeatureDeps = MemberPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;
