@@ -12,6 +12,7 @@ import {
   textMember,
 } from '../http';
 import type { ClientEvent, MemberRecord, Schedule, TeamRow, User } from '../model';
+import { isoDate } from '../seed/dates';
 import type { DemoStore } from '../store';
 import { memberUser, scheduleJson, teamJson } from './bookings';
 
@@ -80,10 +81,26 @@ export function registerMemberRoutes(app: FastifyInstance, store: DemoStore): vo
     };
   };
 
+  const eventDateOf = (eventId: number): string =>
+    store.portal.events.find((e) => e.id === eventId)?.eventDate ?? '';
+
+  /** Today and what lies ahead first, soonest first; then what is past, latest first. */
+  const byWorkDay = (today: string) => (a: string, b: string) => {
+    const aPast = a < today;
+    const bPast = b < today;
+    if (aPast !== bPast) return aPast ? 1 : -1;
+    return aPast ? b.localeCompare(a) : a.localeCompare(b);
+  };
+
   app.get('/api/member/dashboard', async (req, reply) => {
     const { member } = crew(req);
-    const schedules = store.portal.schedules.filter((s) => s.memberId === member.id);
-    const rows = store.portal.team.filter((t) => t.memberId === member.id);
+    const order = byWorkDay(isoDate(store.now()));
+    const schedules = store.portal.schedules
+      .filter((s) => s.memberId === member.id)
+      .sort((a, b) => order(a.scheduleDate, b.scheduleDate) || a.startTime.localeCompare(b.startTime));
+    const rows = store.portal.team
+      .filter((t) => t.memberId === member.id)
+      .sort((a, b) => order(eventDateOf(a.eventId), eventDateOf(b.eventId)));
     const fee = (predicate: (row: TeamRow) => boolean) =>
       rows.filter(predicate).reduce((sum, row) => sum + row.totalFee, 0);
     return ok(reply, {

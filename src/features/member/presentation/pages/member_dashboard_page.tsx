@@ -262,14 +262,7 @@ function toggleDialog(activity: string, target: 'approved' | 'pending', close: (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrewColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingTop: 12,
-  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4, paddingTop: 12 },
   mark: {
     width: 34,
     height: 34,
@@ -277,10 +270,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: CrewColors.primary,
+    marginRight: 10,
   },
   titles: { flex: 1 },
   eyebrow: { ...AppTypography.eyebrow, fontSize: 10, letterSpacing: 1.4, color: CrewColors.goldFill },
-  action: { margin: 0 },
+  action: { margin: 0, width: 38 },
   tabs: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   fill: { flex: 1 },
   hidden: { display: 'none' },

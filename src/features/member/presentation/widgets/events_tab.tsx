@@ -83,7 +83,13 @@ function EventCard({ event, onOpenTeam }: { event: MemberEvent; onOpenTeam: () =
         <Text style={styles.fee} numberOfLines={1} ellipsizeMode="tail">
           {`Honor Event: ${formatRupiah(Math.trunc(event.totalFee))}`}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onOpenTeam} style={styles.teamButton} hitSlop={4}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Lihat Tim (${event.team.length})`}
+          onPress={onOpenTeam}
+          style={styles.teamButton}
+          hitSlop={4}
+        >
           <MaterialCommunityIcons name="account-group-outline" size={18} color={CrewColors.primary} />
           <Text style={styles.teamText}>{`Lihat Tim (${event.team.length})`}</Text>
         </Pressable>

@@ -56,11 +56,21 @@ export function ProfileFeeTab({ data, onEditProfile, onSignOut }: ProfileFeeTabP
           </View>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={onEditProfile} style={styles.editButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Edit Profil Kru & Kontak"
+        onPress={onEditProfile}
+        style={styles.editButton}
+      >
         <MaterialCommunityIcons name="pencil-outline" size={18} color={CrewColors.white} />
         <Text style={styles.editText}>Edit Profil Kru & Kontak</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onSignOut} style={styles.signOutButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Keluar dari Akun"
+        onPress={onSignOut}
+        style={styles.signOutButton}
+      >
         <MaterialCommunityIcons name="logout" size={18} color={CrewColors.error} />
         <Text style={styles.signOutText}>Keluar dari Akun</Text>
       </Pressable>
