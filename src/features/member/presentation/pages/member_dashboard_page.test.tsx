@@ -350,4 +350,23 @@ describe('MemberDashboardPage profile tab and sign-out', () => {
     expect(services.authProvider.state).toBeNull();
     expect(requested(server.requests, 'POST /logout')).toHaveLength(1);
   });
+
+  it('goes nowhere when the page has left the screen before the sign-out ends', async () => {
+    const logout = deferred<{ body: unknown }>();
+    const setup = createPageTestServices({
+      realAuth: true,
+      routes: { 'GET /member/dashboard': ok(dashboardAnswer()), 'POST /logout': () => logout.promise },
+    });
+    signInAs(setup.services, crewUser());
+    const navigation = createFakeNavigation();
+    const view = renderWithServices(setup.services, <MemberDashboardPage />, { navigation });
+    await flushEffects();
+    pressButton('Keluar');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Keluar' }).at(-1)!);
+    await flushEffects();
+    view.unmount();
+    await act(async () => logout.resolve(ok(null)));
+    expect(setup.services.authProvider.state).toBeNull();
+    expect(navigation.go).not.toHaveBeenCalled();
+  });
 });
