@@ -110,7 +110,7 @@ export async function expectLocation(page: Page, path: string, query: Record<str
 /** The labels of the bottom bar's tabs, in order. */
 export function tabLabels(page: Page): Promise<(string | null)[]> {
   return page
-    .getByRole('tablist')
+    .getByTestId('app-bottom-navigation')
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 }

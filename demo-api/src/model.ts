@@ -288,7 +288,8 @@ export interface TeamRow {
   attendanceStatus: 'pending' | 'present' | 'late' | 'absent';
   actualHours: number;
   totalFee: number;
-  paymentStatus: 'pending' | 'paid';
+  /** "approved" by the admin once attendance is in, "paid" once transferred. */
+  paymentStatus: 'pending' | 'approved' | 'paid';
 }
 
 export interface Portal {

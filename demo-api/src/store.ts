@@ -3,6 +3,7 @@ import { randomToken } from './passwords';
 import { seedNotifications, seedUsers } from './seed/accounts_seed';
 import { imageLabels, seedCatalog, type SeedSize } from './seed/catalog_seed';
 import type { ImageLabel } from './seed/images';
+import { addCrewWorkspace } from './seed/crew_seed';
 import { seedPortal } from './seed/portal_seed';
 
 export type { User } from './model';
@@ -63,6 +64,7 @@ export class DemoStore {
     this.carts.clear();
     this.notifications = seedNotifications(now);
     this.portal = seedPortal(now, this.catalog);
+    addCrewWorkspace(this.portal, now, this.catalog);
     this.faults = [];
     this.sentCodes.clear();
     this.nextIds = { user: 100, notification: 1000 };

@@ -11,7 +11,8 @@ import {
   requireUser,
   textMember,
 } from '../http';
-import type { MemberRecord, Schedule, TeamRow, User } from '../model';
+import type { ClientEvent, MemberRecord, Schedule, TeamRow, User } from '../model';
+import { isoDate } from '../seed/dates';
 import type { DemoStore } from '../store';
 import { memberUser, scheduleJson, teamJson } from './bookings';
 
@@ -20,6 +21,16 @@ type Json = Record<string, unknown>;
 const PHONE_PATTERN = /^\+?[0-9][0-9 -]{6,19}$/;
 const ATTENDANCE = ['present', 'late', 'absent'] as const;
 const SCHEDULE_STATUSES = ['pending', 'approved', 'rejected'] as const;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Calendar days from the first day to the last, both counted. */
+function durationDays(event: ClientEvent): number {
+  if (!event.endDate) return 1;
+  const days = Math.round(
+    (Date.parse(`${event.endDate}T00:00:00Z`) - Date.parse(`${event.eventDate}T00:00:00Z`)) / DAY_MS,
+  );
+  return Math.max(1, days + 1);
+}
 
 export function registerMemberRoutes(app: FastifyInstance, store: DemoStore): void {
   const crew = (req: FastifyRequest): { user: User; member: MemberRecord } => {
@@ -37,7 +48,7 @@ export function registerMemberRoutes(app: FastifyInstance, store: DemoStore): vo
       id: event.id,
       name: event.name,
       event_date: event.eventDate,
-      duration_days: 1,
+      duration_days: durationDays(event),
       status: event.status,
       location: event.location ?? booking?.venueName ?? null,
       booking: booking
@@ -61,7 +72,7 @@ export function registerMemberRoutes(app: FastifyInstance, store: DemoStore): vo
         ? {
             id: event.id,
             name: event.name,
-            duration_days: 1,
+            duration_days: durationDays(event),
             booking: booking
               ? { client: { groom_name: booking.groomName, bride_name: booking.brideName } }
               : null,
@@ -70,10 +81,26 @@ export function registerMemberRoutes(app: FastifyInstance, store: DemoStore): vo
     };
   };
 
+  const eventDateOf = (eventId: number): string =>
+    store.portal.events.find((e) => e.id === eventId)?.eventDate ?? '';
+
+  /** Today and what lies ahead first, soonest first; then what is past, latest first. */
+  const byWorkDay = (today: string) => (a: string, b: string) => {
+    const aPast = a < today;
+    const bPast = b < today;
+    if (aPast !== bPast) return aPast ? 1 : -1;
+    return aPast ? b.localeCompare(a) : a.localeCompare(b);
+  };
+
   app.get('/api/member/dashboard', async (req, reply) => {
     const { member } = crew(req);
-    const schedules = store.portal.schedules.filter((s) => s.memberId === member.id);
-    const rows = store.portal.team.filter((t) => t.memberId === member.id);
+    const order = byWorkDay(isoDate(store.now()));
+    const schedules = store.portal.schedules
+      .filter((s) => s.memberId === member.id)
+      .sort((a, b) => order(a.scheduleDate, b.scheduleDate) || a.startTime.localeCompare(b.startTime));
+    const rows = store.portal.team
+      .filter((t) => t.memberId === member.id)
+      .sort((a, b) => order(eventDateOf(a.eventId), eventDateOf(b.eventId)));
     const fee = (predicate: (row: TeamRow) => boolean) =>
       rows.filter(predicate).reduce((sum, row) => sum + row.totalFee, 0);
     return ok(reply, {
@@ -87,8 +114,9 @@ export function registerMemberRoutes(app: FastifyInstance, store: DemoStore): vo
         rejected: schedules.filter((s) => s.status === 'rejected').length,
         total_events: rows.length,
         coordinator_events: rows.filter((r) => r.isCoordinator).length,
-        approved_fee: fee((r) => r.paymentStatus === 'paid'),
-        estimated_fee: fee(() => true),
+        approved_fee: fee((r) => r.paymentStatus === 'approved' || r.paymentStatus === 'paid'),
+        // An absence earns nothing.
+        estimated_fee: fee((r) => r.attendanceStatus !== 'absent'),
       },
     });
   });
@@ -159,9 +187,11 @@ export function registerMemberRoutes(app: FastifyInstance, store: DemoStore): vo
       const status = textMember(body, 'attendance_status');
       if (!ATTENDANCE.includes(status as (typeof ATTENDANCE)[number]))
         check.add('attendance_status', 'Status kehadiran harus present, late, atau absent.');
+      const event = store.portal.events.find((e) => e.id === own.eventId);
+      const maxHours = (event ? durationDays(event) : 1) * 24;
       const hours = body.actual_hours;
-      if (typeof hours !== 'number' || !Number.isFinite(hours) || hours < 0 || hours > 24)
-        check.add('actual_hours', 'Jam kerja harus 0 sampai 24.');
+      if (typeof hours !== 'number' || !Number.isFinite(hours) || hours < 0 || hours > maxHours)
+        check.add('actual_hours', `Jam kerja harus 0 sampai ${maxHours}.`);
       check.throwIfAny();
       row.attendanceStatus = status as TeamRow['attendanceStatus'];
       row.actualHours = hours as number;

@@ -26,7 +26,55 @@ export const ACCOUNT_IDS = {
   admin: 5,
   vendor: 6,
   googleOnly: 7,
+  crewPlain: 8,
+  crewDimas: 9,
+  crewPutri: 10,
 } as const;
+
+/** A crew account with a call sign, for the teams of the crew workspace's events. */
+function crewAccount(
+  hash: string,
+  createdAt: string,
+  fields: {
+    id: number;
+    memberId: number;
+    name: string;
+    username: string;
+    callSign: string;
+    phone: string;
+    htCode: string;
+    domicile: string;
+    division: { id: number; name: string };
+    position: { id: number; name: string };
+  },
+): User {
+  const email = `${fields.username}@velora.test`;
+  return {
+    id: fields.id,
+    name: fields.name,
+    username: fields.username,
+    email,
+    passwordHash: hash,
+    role: 'member',
+    avatar: null,
+    createdAt,
+    member: {
+      id: fields.memberId,
+      name: fields.name,
+      call_sign: fields.callSign,
+      phone: fields.phone,
+      email,
+      ht_code: fields.htCode,
+      domicile: fields.domicile,
+      emergency_name: null,
+      emergency_phone: null,
+      division_id: fields.division.id,
+      position_id: fields.position.id,
+      division: fields.division,
+      position: fields.position,
+    },
+  };
+}
 
 export function seedUsers(now: number): User[] {
   const hash = demoPasswordHash();
@@ -145,6 +193,42 @@ export function seedUsers(now: number): User[] {
         email: 'maya.google@velora.test',
       },
     },
+    crewAccount(hash, createdAt, {
+      id: ACCOUNT_IDS.crewPlain,
+      memberId: 33,
+      name: 'Bayu Saputra',
+      username: 'bayu',
+      callSign: 'Rajawali',
+      phone: '6281330004455',
+      htCode: '147.525 MHz',
+      domicile: 'Sidoarjo',
+      division: { id: 3, name: 'Dokumentasi' },
+      position: { id: 5, name: 'Fotografer Lapangan' },
+    }),
+    crewAccount(hash, createdAt, {
+      id: ACCOUNT_IDS.crewDimas,
+      memberId: 34,
+      name: 'Dimas Prasetyo',
+      username: 'dimas',
+      callSign: 'Merak',
+      phone: '6281330006677',
+      htCode: '147.525 MHz',
+      domicile: 'Surabaya',
+      division: { id: 4, name: 'Logistik' },
+      position: { id: 4, name: 'Anggota Tim' },
+    }),
+    crewAccount(hash, createdAt, {
+      id: ACCOUNT_IDS.crewPutri,
+      memberId: 35,
+      name: 'Putri Ayuningtyas',
+      username: 'putri',
+      callSign: 'Kenari',
+      phone: '6281330008899',
+      htCode: '147.550 MHz',
+      domicile: 'Malang',
+      division: { id: 5, name: 'Tata Rias & Busana' },
+      position: { id: 4, name: 'Anggota Tim' },
+    }),
   ];
 }
 
@@ -166,6 +250,12 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     label: 'Tim lapangan tanpa call sign',
     login: 'sari',
     email: 'sari@velora.test',
+    password: DEMO_PASSWORD,
+  },
+  {
+    label: 'Tim lapangan tanpa peran koordinator',
+    login: 'bayu',
+    email: 'bayu@velora.test',
     password: DEMO_PASSWORD,
   },
   { label: 'Admin (ditolak aplikasi)', login: 'admin', email: 'admin@velora.test', password: DEMO_PASSWORD },
@@ -272,6 +362,7 @@ export function seedNotifications(now: number): Notification[] {
     [ACCOUNT_IDS.googleOnly, NEW_ACCOUNT_NOTIFICATIONS],
     [ACCOUNT_IDS.crewWithCallSign, CREW_NOTIFICATIONS],
     [ACCOUNT_IDS.crewWithoutCallSign, CREW_NOTIFICATIONS.slice(1)],
+    [ACCOUNT_IDS.crewPlain, CREW_NOTIFICATIONS.slice(1)],
   ];
   const list: Notification[] = [];
   for (const [userId, seeds] of byUser) {

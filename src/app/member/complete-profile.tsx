@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { MemberCompleteProfilePage } from '@/features/member/presentation/pages/member_complete_profile_page';
 
 export default function MemberCompleteProfileRoute() {
-  return <PlaceholderPage title="Complete Profile" />;
+  return <MemberCompleteProfilePage />;
 }

@@ -49,6 +49,8 @@ export function AppBottomNavigation({
     <View
       style={[styles.bar, { paddingBottom: bottomInset }]}
       accessibilityRole="tablist"
+      // Pages have tab strips of their own; this names the app's bar among them.
+      testID="app-bottom-navigation"
       onLayout={onLayout}
     >
       {items.map((item, index) => {

@@ -9,10 +9,13 @@ describe('SnackBarMessenger', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a snack bar for four seconds', () => {
+  it.each([
+    ['four seconds by default', undefined, SNACK_BAR_DURATION_MS],
+    ['the time it is given', 2000, 2000],
+  ])('shows a snack bar for %s', (_, durationMs, shownMs) => {
     const messenger = new SnackBarMessenger();
-    messenger.showSnackBar({ message: 'Pesan disalin.' });
-    jest.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1);
+    messenger.showSnackBar({ message: 'Pesan disalin.', durationMs });
+    jest.advanceTimersByTime(shownMs - 1);
     expect(shown(messenger)).toBe('Pesan disalin.');
     jest.advanceTimersByTime(1);
     expect(shown(messenger)).toBeNull();

@@ -24,6 +24,8 @@ export interface SnackBarRequest {
   /** A snack bar with an action stays until the action is used, it is dismissed or replaced. */
   action?: SnackBarAction;
   floating?: boolean;
+  /** How long it stays without an action; four seconds unless given. */
+  durationMs?: number;
   backgroundColor?: string;
   textColor?: string;
 }
@@ -108,7 +110,7 @@ export class SnackBarMessenger {
       this.timer = setTimeout(() => {
         this.timer = null;
         this.dismiss(entry.id);
-      }, SNACK_BAR_DURATION_MS);
+      }, entry.durationMs ?? SNACK_BAR_DURATION_MS);
     }
   }
 

@@ -27,6 +27,7 @@ export interface AppStateSyncServices {
   receiptProvider?: PerUserStore;
   savedVendorsProvider?: PerUserStore;
   avatarPathProvider?: { remove(): Promise<void> };
+  memberDashboardProvider?: PerUserStore;
 }
 
 /**
@@ -41,6 +42,7 @@ export function perUserStores(services: AppStateSyncServices): PerUserStore[] {
     services.checkoutProvider,
     services.receiptProvider,
     services.savedVendorsProvider,
+    services.memberDashboardProvider,
     avatar && { clear: () => avatar.remove() },
   ];
   return stores.filter((store): store is PerUserStore => store !== undefined);

@@ -19,6 +19,11 @@ import { createAccountRepository } from '@/features/account/presentation/provide
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
 import { CheckoutController } from '@/features/checkout/presentation/providers/checkout_provider';
+import {
+  MemberDashboardNotifier,
+  memberDatasourceProvider,
+} from '@/features/member/presentation/providers/member_dashboard_provider';
+import type { MemberPageDeps } from '@/features/member/presentation/providers/member_page_deps';
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
@@ -81,6 +86,7 @@ export interface Services {
   receiptProvider: ReceiptController;
   accountRepositoryProvider: AccountRepository;
   avatarPathProvider: AvatarController;
+  memberDashboardProvider: MemberDashboardNotifier;
 }
 
 /** What a caller (start-up, a test) may replace; everything else is built with its default. */
@@ -156,6 +162,14 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     );
   followQueryCascades({ queryClient, authProvider });
 
+  // Does nothing until a crew page starts it.
+  const memberDashboardProvider =
+    overrides.memberDashboardProvider ??
+    new MemberDashboardNotifier({
+      datasource: memberDatasourceProvider({ apiClientProvider }),
+      session: authProvider,
+    });
+
   return {
     tokenStorageProvider,
     localStorageProvider,
@@ -179,6 +193,7 @@ export function createServices(overrides: ServiceOverrides = {}): Services {
     receiptProvider,
     accountRepositoryProvider,
     avatarPathProvider,
+    memberDashboardProvider,
   };
 }
 
@@ -211,6 +226,7 @@ type FeatureDeps = AccountSettingsPageDeps &
   SavedVendorsDeps &
   VendorDetailPageDeps &
   VendorFilterDeps &
-  VendorsDeps;
+  VendorsDeps &
+  MemberPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import {
   createPageTestServices,
@@ -55,13 +55,18 @@ function location(result: ReturnType<typeof renderRouter>) {
   return result.getPathnameWithParams();
 }
 
+/** The bottom bar; a page may have a tab strip of its own. */
+function tabBar() {
+  return within(screen.getByTestId('app-bottom-navigation'));
+}
+
 /** The tab the bar shows as current. */
 function selectedTab() {
-  return screen.getByRole('tab', { selected: true });
+  return tabBar().getByRole('tab', { selected: true });
 }
 
 function tapTab(label: string) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
+  fireEvent.press(tabBar().getByRole('tab', { name: label }));
   settle();
 }
 

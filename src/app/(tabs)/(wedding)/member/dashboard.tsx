@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { MemberDashboardPage } from '@/features/member/presentation/pages/member_dashboard_page';
 
 export default function MemberDashboardRoute() {
-  return <PlaceholderPage title="Workspace" />;
+  return <MemberDashboardPage />;
 }
