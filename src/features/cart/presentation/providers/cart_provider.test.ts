@@ -278,6 +278,30 @@ describe('local-only operations', () => {
   });
 });
 
+describe('clearAfterOrder', () => {
+  it.each<[string, AppUser | null, Handler, string[]]>([
+    ['empties the server cart of a client', client, ok({ cart: null }), ['DELETE /cart']],
+    [
+      'stays quiet when the server cart cannot be emptied',
+      client,
+      fail(new NetworkException('Tidak bisa terhubung ke server. Periksa koneksi internet.')),
+      ['DELETE /cart'],
+    ],
+    ['sends nothing for a cart kept on the device', user('member'), ok({ cart: null }), []],
+  ])('%s and empties the cart at once', async (_, signedIn, handler, calls) => {
+    const { cart, api } = await setup({
+      user: signedIn,
+      start: new CartState([packageLine()], []),
+      routes: { 'DELETE /cart': handler },
+    });
+    const clearing = cart.clearAfterOrder();
+    expect(cart.state).toBe(CartState.empty);
+    await expect(clearing).resolves.toBeUndefined();
+    expect(api.calls).toEqual(calls);
+    expect(cart.state).toBe(CartState.empty);
+  });
+});
+
 describe('syncAfterLogin', () => {
   it('sends the package line and takes the server cart', async () => {
     const { cart, api } = await setup({

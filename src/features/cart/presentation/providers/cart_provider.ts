@@ -103,6 +103,21 @@ export class CartController {
   }
 
   /**
+   * Empties the cart after an order went through: on the device at once and, when the cart is
+   * followed, the server cart too, which keeps the ordered line otherwise and would hand it back
+   * on the next read. Sent whether or not the server emptied it already. Never fails.
+   */
+  async clearAfterOrder(): Promise<void> {
+    await this.clear();
+    try {
+      if (!(await this.canSyncRemote())) return;
+      await this.deps.apiClient.delete('/cart');
+    } catch (error) {
+      console.log('Server cart not emptied after the order: ' + String(error));
+    }
+  }
+
+  /**
    * Sends a guest's selection to the server cart after sign-in: the package line, else every
    * vendor in order (stopping at the first failure); with nothing to send, or after a failure,
    * it reads the server cart. The server's cart then stands. Never fails.

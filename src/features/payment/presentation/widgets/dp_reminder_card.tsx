@@ -5,7 +5,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 
 import { PROOF_PHOTO_MAX_WIDTH, type PickedPhoto } from '@/core/media/photo_picker';
 import type { IconName } from '@/core/utils/icon_for';
-import { formatDateShortId, formatRupiah } from '@/core/utils/formatters';
+import { formatRupiah } from '@/core/utils/formatters';
 import { validateImageFile } from '@/core/utils/image_rules';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
@@ -19,6 +19,7 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
 import { openPaymentPage } from '../open_payment_page';
+import { reminderDeadlineText } from './reminder_deadline_text';
 import { paymentsRepositoryProvider, refreshClientBookings } from '../providers/payments_provider';
 
 export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
@@ -44,18 +45,6 @@ export function reminderBadgeText(booking: ClientBookingSummary): string {
   }
   if (booking.paymentStatus === 'awaiting_verification') return 'Menunggu Verifikasi';
   return `Menunggu Pembayaran DP (${booking.dpPercent}%)`;
-}
-
-/** The deadline sentence; null without a deadline, or when the days left are unknown. */
-export function reminderDeadlineText(booking: ClientBookingSummary): string | null {
-  const { deadline, daysToDeadline } = booking;
-  if (!deadline) return null;
-  const date = formatDateShortId(deadline);
-  if (booking.isOverdue) return `Melewati tenggat (${date}) \u2014 segera selesaikan`;
-  if (daysToDeadline === 0) return `Jatuh tempo hari ini (${date})`;
-  if (daysToDeadline === null) return null;
-  const kind = booking.deadlineType === 'dp' ? 'Batas DP' : 'Tenggat lunas (H-14)';
-  return `${kind}: ${date} (${daysToDeadline} hari lagi)`;
 }
 
 /** The booking a reminder card is shown for: the first that needs payment; none while loading. */
