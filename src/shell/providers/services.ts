@@ -18,6 +18,7 @@ import { IntroCurtainController } from '@/core/widgets/intro_curtain_controller'
 import type { AccountRepository } from '@/features/account/domain/repositories/account_repository';
 import { createAccountRepository } from '@/features/account/presentation/providers/account_provider';
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
+import type { CartPageDeps } from '@/features/cart/presentation/providers/cart_page_deps';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
 import { CheckoutController } from '@/features/checkout/presentation/providers/checkout_provider';
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
@@ -157,6 +158,6 @@ function onSessionEnded(services: Services): void {
  * Every dependency interface a feature reads through `useDeps`. Listing one here makes the type
  * check prove that the services provide it.
  */
-type FeatureDeps = object;
+type FeatureDeps = CartPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;
