@@ -26,6 +26,11 @@ export class PhotoUnavailableException extends Error {
   }
 }
 
+/** What a page says when the camera or the gallery would not open. */
+export function photoUnavailableMessage(source: PhotoSource): string {
+  return `Tidak bisa membuka ${source === 'camera' ? 'kamera' : 'galeri'}. Periksa izin aplikasi.`;
+}
+
 export interface PickOptions {
   /** The widest the photo may be, in pixels; `PHOTO_MAX_WIDTH` unless given. */
   maxWidth?: number;

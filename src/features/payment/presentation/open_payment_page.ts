@@ -2,6 +2,9 @@ import { apiBaseUrl, midtransCheckoutBase } from '@/core/config';
 import { FormatError } from '@/core/errors/faults';
 import type { UrlLauncher } from '@/core/platform/url_launcher';
 
+/** What a page says when neither the browser view nor another application opened the page. */
+export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
+
 // The scheme, one plain host (no user part: "https://gateway@elsewhere" lands elsewhere) with an
 // optional port, then an optional path, query or fragment; no blanks anywhere.
 const WEB_ADDRESS = /^(https?):\/\/([^\s/?#\\@]+)(?:[/?#]\S*)?$/i;

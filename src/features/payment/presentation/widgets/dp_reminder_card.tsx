@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { PROOF_PHOTO_MAX_WIDTH, type PickedPhoto } from '@/core/media/photo_picker';
 import type { IconName } from '@/core/utils/icon_for';
 import { formatRupiah } from '@/core/utils/formatters';
-import { validateImageFile } from '@/core/utils/image_rules';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
@@ -18,11 +16,11 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
-import { openPaymentPage } from '../open_payment_page';
+import { openPaymentPage, PAYMENT_PAGE_REFUSED } from '../open_payment_page';
+import { pickProofPhoto, type ProofPhotoPick } from '../pick_proof_photo';
 import { reminderDeadlineText } from './reminder_deadline_text';
 import { paymentsRepositoryProvider, refreshClientBookings } from '../providers/payments_provider';
 
-export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
 export const PAYMENT_START_FAILED = 'Gagal menyiapkan pembayaran Midtrans. Coba lagi.';
 export const PROOF_ATTACHED = 'Foto bukti berhasil dilampirkan.';
 export const PROOF_UPLOAD_FAILED = 'Gagal mengunggah foto bukti.';
@@ -109,16 +107,16 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
   const attachOptionalProof = () =>
     singleFlight(async () => {
       try {
-        let photo: PickedPhoto | null;
+        let picked: ProofPhotoPick | null;
         try {
-          photo = await services.photoPickerProvider.pick('gallery', { maxWidth: PROOF_PHOTO_MAX_WIDTH });
+          picked = await pickProofPhoto(services.photoPickerProvider, 'gallery');
         } catch {
           snack(PROOF_UPLOAD_FAILED);
           return;
         }
-        if (!photo || !mounted.current) return;
-        const refusal = validateImageFile(photo.sizeBytes, photo.name);
-        if (refusal !== null) {
+        if (!picked || !mounted.current) return;
+        const { photo, refusal } = picked;
+        if (refusal !== undefined) {
           snack(refusal);
           return;
         }
