@@ -20,6 +20,7 @@ import { createAccountRepository } from '@/features/account/presentation/provide
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 import type { CartPageDeps } from '@/features/cart/presentation/providers/cart_page_deps';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
+import type { CheckoutPageDeps } from '@/features/checkout/presentation/providers/checkout_page_deps';
 import { CheckoutController } from '@/features/checkout/presentation/providers/checkout_provider';
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
@@ -158,6 +159,6 @@ function onSessionEnded(services: Services): void {
  * Every dependency interface a feature reads through `useDeps`. Listing one here makes the type
  * check prove that the services provide it.
  */
-type FeatureDeps = CartPageDeps;
+type FeatureDeps = CartPageDeps & CheckoutPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;
