@@ -93,13 +93,14 @@ async function open({
 }: OpenOptions = {}) {
   // The server holds what the device holds unless the test says otherwise.
   const setup = createFakeApiPageServices(
-    { 'GET /cart': serverCart([...cart.customVendors], cart.items.length > 0), ...routes },
+    { 'GET /cart': serverCart([...cart.customVendors], cart.items.length > 0) },
     { signedIn: true },
   );
   const { services, fake } = setup;
   const controller = services.cartProvider;
   // The controller's own first read, made when it was created long before the page opened.
   await act(async () => {});
+  for (const [key, answer] of Object.entries(routes)) fake.route(key, answer);
   controller.store.setState(cart, true);
   if (couple) {
     services.coupleProvider.store.setState({

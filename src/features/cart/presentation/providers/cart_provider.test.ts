@@ -123,6 +123,21 @@ describe('who follows the server cart', () => {
     ]);
   });
 
+  it('shares one read among the refreshes asked for while it runs, and reads anew afterwards', async () => {
+    const answer = deferred();
+    const { cart, api } = await setup();
+    api.routes['GET /cart'] = answer.handler;
+    const first = cart.refresh();
+    const second = cart.refresh();
+    await settle();
+    expect(api.calls).toEqual(['GET /cart']);
+    answer.resolve(customCart('3'));
+    await Promise.all([first, second]);
+    expect(cart.state.customVendors.map((v) => v.id)).toEqual(['3']);
+    await cart.refresh();
+    expect(api.calls).toEqual(['GET /cart', 'GET /cart']);
+  });
+
   it('fills the cart from the server when it is created', async () => {
     const { cart } = await setup({ routes: { 'GET /cart': ok(customCart('3', '4')) } });
     expect(cart.state.customVendors.map((v) => v.id)).toEqual(['3', '4']);

@@ -34,6 +34,7 @@ export class CartController {
    * its answer nor restores its snapshot: that would hand the old cart to the next account.
    */
   private generation = 0;
+  private pendingRefresh: { generation: number; done: Promise<void> } | null = null;
 
   constructor(private readonly deps: CartControllerDeps) {
     this.store = createStore<CartState>(() => CartState.empty);
@@ -84,9 +85,23 @@ export class CartController {
     );
   }
 
-  /** Reads the server cart when it is followed. Never fails: the cart stays as it was. */
-  async refresh(): Promise<void> {
+  /**
+   * Reads the server cart when it is followed. Never fails: the cart stays as it was. A read
+   * asked for while one runs shares it, so the cart page opened right after the controller's own
+   * first read sends one GET, not two.
+   */
+  refresh(): Promise<void> {
+    const pending = this.pendingRefresh;
+    if (pending && pending.generation === this.generation) return pending.done;
     const generation = this.generation;
+    const done = this.readServerCart(generation).finally(() => {
+      if (this.pendingRefresh?.done === done) this.pendingRefresh = null;
+    });
+    this.pendingRefresh = { generation, done };
+    return done;
+  }
+
+  private async readServerCart(generation: number): Promise<void> {
     try {
       if (!(await this.canSyncRemote())) return;
       const answer = await this.deps.apiClient.get('/cart');
