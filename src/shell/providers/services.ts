@@ -25,6 +25,10 @@ import { CheckoutController } from '@/features/checkout/presentation/providers/c
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
+import type {
+  OrderSubmittedPageDeps,
+  PaymentPageDeps,
+} from '@/features/payment/presentation/providers/payment_page_deps';
 import { ReceiptController } from '@/features/payment/presentation/providers/payments_provider';
 import { SavedVendorsController } from '@/features/vendors/presentation/providers/saved_vendors_provider';
 import { VendorFilterController } from '@/features/vendors/presentation/providers/vendor_filter_provider';
@@ -159,6 +163,6 @@ function onSessionEnded(services: Services): void {
  * Every dependency interface a feature reads through `useDeps`. Listing one here makes the type
  * check prove that the services provide it.
  */
-type FeatureDeps = CartPageDeps & CheckoutPageDeps;
+type FeatureDeps = CartPageDeps & CheckoutPageDeps & PaymentPageDeps & OrderSubmittedPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;
