@@ -22,6 +22,11 @@ export interface CartCheckoutBarProps {
   onCheckout: () => void;
 }
 
+/** A label that wraps keeps its closing "(2 Vendor)" on one line. */
+function keepCountTogether(label: string): string {
+  return label.replace(/\(([^()]*)\)$/, (group) => group.replace(/ /g, '\u00A0'));
+}
+
 /** The cart's bottom bar: the deposit, the total, "Bantuan" and the way on to checkout. */
 export function CartCheckoutBar({
   total,
@@ -76,7 +81,7 @@ export function CartCheckoutBar({
             style={[styles.checkoutLabel, enabled ? null : styles.checkoutLabelDisabled]}
             numberOfLines={2}
           >
-            {label}
+            {keepCountTogether(label)}
           </Text>
           {enabled ? (
             <MaterialCommunityIcons

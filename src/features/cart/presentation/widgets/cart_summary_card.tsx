@@ -70,10 +70,11 @@ const styles = StyleSheet.create({
   lineValue: { fontFamily: AppFonts.sans(600), fontSize: 13, color: AppColors.ink },
   divider: { marginVertical: 14, backgroundColor: AppColors.line },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  totalTexts: { flex: 1 },
+  totalTexts: { flex: 1, minWidth: 0 },
   totalLabel: { fontFamily: AppFonts.sans(700), fontSize: 14, color: AppColors.ink },
   totalNote: { marginTop: 2, fontFamily: AppFonts.sans(400), fontSize: 11.5, color: AppColors.muted },
-  totalValue: { flexShrink: 1 },
+  // The amount keeps its width; the label beside it wraps instead.
+  totalValue: { flexShrink: 0 },
   note: {
     flexDirection: 'row',
     gap: 8,

@@ -211,6 +211,7 @@ export function CheckoutPage({ isCustom }: CheckoutPageProps) {
       <StepProgressHeader step={1} total={2} title="Validasi Detail Acara" />
       <ScrollView
         ref={scroll}
+        testID="checkout-form"
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         onLayout={(event) => {
