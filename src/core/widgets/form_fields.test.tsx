@@ -144,10 +144,10 @@ describe('AppTextField in a form', () => {
       </>,
     );
     act(() => void form.validate());
-    expect(form.failedFields().map((field) => field.view()?.props.children[0].props.label)).toEqual([
-      'Nama',
-      'Alamat',
-    ]);
+    // Each field's outer view starts with its label line.
+    const labelOf = (view: unknown) =>
+      (view as { props: { children: { props: { label: string } }[] } }).props.children[0].props.label;
+    expect(form.failedFields().map((field) => labelOf(field.view()))).toEqual(['Nama', 'Alamat']);
   });
 });
 
