@@ -156,6 +156,14 @@ test('a package goes from its page to the cart, then a refused checkout, then a 
     await button(page, 'Konfirmasi & Lanjut').click();
     await expectLocation(page, '/payment');
   });
+
+  await test.step('back from the payment page the form is as it was left, and leads on again', async () => {
+    await page.goBack();
+    await expectLocation(page, '/checkout');
+    await expect(field(page, 'Nama Venue / Gedung')).toHaveValue('Gedung Serbaguna Delta Sari');
+    await button(page, 'Konfirmasi & Lanjut').click();
+    await expectLocation(page, '/payment');
+  });
 });
 
 test('a custom order of two vendors reaches the custom checkout', async ({ page }) => {
