@@ -32,14 +32,23 @@ describe('paymentPageUrl', () => {
     expect(paymentPageUrl(text)).toBe(expected);
   });
 
-  it('opens only https pages in a release build', () => {
-    const release = { hosts: ['app.midtrans.com', 'api.velora.id'], httpsOnly: true };
-    expect(paymentPageUrl('https://app.midtrans.com/snap/v2/vtweb/t', release)).toBe(
-      'https://app.midtrans.com/snap/v2/vtweb/t',
-    );
-    expect(paymentPageUrl('https://api.velora.id/demo-midtrans/t', release)).not.toBeNull();
-    expect(paymentPageUrl('http://app.midtrans.com/snap/v2/vtweb/t', release)).toBeNull();
-    expect(paymentPageUrl('https://app.sandbox.midtrans.com/snap/v2/vtweb/t', release)).toBeNull();
+  it.each([
+    ['https://app.midtrans.com/snap/v2/vtweb/t', true],
+    ['http://app.midtrans.com/snap/v2/vtweb/t', false],
+    ['https://api.velora.id/demo-midtrans/t', true],
+    ['http://api.velora.id/demo-midtrans/t', false],
+    // A demo build reaches its API over http; its page there is no weaker than the app's requests.
+    ['http://127.0.0.1:8787/demo-midtrans/t', true],
+    ['https://app.sandbox.midtrans.com/snap/v2/vtweb/t', false],
+  ])('a release build opens %j: %s', (url, opens) => {
+    const release = {
+      hosts: [
+        { host: 'app.midtrans.com', httpAllowed: false },
+        { host: 'api.velora.id', httpAllowed: false },
+        { host: '127.0.0.1:8787', httpAllowed: true },
+      ],
+    };
+    expect(paymentPageUrl(url, release)).toBe(opens ? url : null);
   });
 });
 

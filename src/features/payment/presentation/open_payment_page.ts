@@ -40,23 +40,34 @@ function parseWebAddress(text: string): WebAddress | null {
   return { url, scheme, host: port === undefined || port === DEFAULT_PORTS[scheme] ? bare : authority };
 }
 
+/** A host a gateway page may be on. */
+export interface PaymentPageHost {
+  /** As `parseWebAddress` writes it: lower case, the port only when not the scheme's own. */
+  readonly host: string;
+  /** Whether a plain http page is accepted there. */
+  readonly httpAllowed: boolean;
+}
+
 /** Where a gateway page may be opened from. */
 export interface PaymentPagePolicy {
-  /** The hosts a page may be on, as `parseWebAddress` writes them. */
-  readonly hosts: readonly string[];
-  /** Only https pages (a release build). */
-  readonly httpsOnly: boolean;
+  readonly hosts: readonly PaymentPageHost[];
+}
+
+function policyHost(base: string, httpAllowed: (scheme: string) => boolean): PaymentPageHost[] {
+  const address = parseWebAddress(base);
+  return address ? [{ host: address.host, httpAllowed: httpAllowed(address.scheme) }] : [];
 }
 
 /**
  * The configured gateway's host and the API's own (the demo server serves its stand-in for the
- * gateway page there); plain http only in a development build.
+ * gateway page there). A release build opens only https pages, except on an API that is itself
+ * reached over http (a demo build): such a page is no less safe than the app's own requests.
  */
 export const defaultPaymentPagePolicy: PaymentPagePolicy = {
-  hosts: [midtransCheckoutBase, apiBaseUrl]
-    .map((base) => parseWebAddress(base)?.host)
-    .filter((host): host is string => host !== undefined),
-  httpsOnly: !__DEV__,
+  hosts: [
+    ...policyHost(midtransCheckoutBase, () => __DEV__),
+    ...policyHost(apiBaseUrl, (scheme) => __DEV__ || scheme === 'http'),
+  ],
 };
 
 /**
@@ -70,8 +81,10 @@ export function paymentPageUrl(
 ): string | null {
   const address = parseWebAddress(redirectUrl);
   if (address === null) return null;
-  if (policy.httpsOnly && address.scheme !== 'https') return null;
-  return policy.hosts.includes(address.host) ? address.url : null;
+  const allowed = policy.hosts.some(
+    ({ host, httpAllowed }) => host === address.host && (address.scheme === 'https' || httpAllowed),
+  );
+  return allowed ? address.url : null;
 }
 
 /**
