@@ -427,6 +427,7 @@ describe('PaymentPage confirmation', () => {
     });
     services.receiptProvider.store.subscribe(() => effects.push('receipt kept'));
     nav.go.mockImplementation((path: string) => effects.push(`go ${path}`));
+    nav.push.mockImplementation((path: string) => effects.push(`push ${path}`));
     services.cartProvider.store.subscribe((cart) => effects.push(`cart ${cart.orderCount}`));
     services.checkoutProvider.store.subscribe((state) => effects.push(`details ${String(state.value)}`));
 
@@ -438,7 +439,8 @@ describe('PaymentPage confirmation', () => {
     expect(effects).toEqual([
       'bookings refreshed',
       'receipt kept',
-      'go /order-submitted',
+      'go /home',
+      'push /order-submitted',
       'cart 0',
       'details null',
     ]);
@@ -521,7 +523,7 @@ describe('PaymentPage confirmation', () => {
     expect(screen.getByRole('button', { name: CONFIRM })).toBeEnabled();
 
     pressButton(CONFIRM);
-    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/order-submitted'));
+    await waitFor(() => expect(nav.push).toHaveBeenCalledWith('/order-submitted'));
     expect(orderRequests().filter((request) => request === 'POST /client/bookings')).toHaveLength(1);
     expect(orderRequests().filter((request) => request === 'POST /client/bookings/41/payments')).toHaveLength(
       2,
@@ -560,7 +562,7 @@ describe('PaymentPage confirmation', () => {
     pressButton(PAY);
 
     await act(async () => reply.resolve(UPLOAD_ANSWER));
-    await waitFor(() => expect(nav.go).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
     expect(orderRequests().slice(0, 2)).toEqual([
       'POST /client/bookings',
       'POST /client/bookings/41/payments',

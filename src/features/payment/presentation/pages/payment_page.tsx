@@ -201,7 +201,10 @@ export function PaymentPage() {
         const receipt = await repository.submit(submission);
         void refreshClientBookings(deps);
         receiptProvider.state = receipt;
-        navigation.go(AppRoutes.orderSubmitted);
+        // The stack becomes the home tab with the receipt above it: a browser's back then lands
+        // at home instead of leaving the app, and the receipt page turns back into its way home.
+        navigation.go(AppRoutes.home);
+        navigation.push(AppRoutes.orderSubmitted);
         void cartProvider.clearAfterOrder();
         checkoutProvider.clear();
       } catch (error) {
