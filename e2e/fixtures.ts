@@ -33,6 +33,15 @@ export const demoApi = {
     });
     if (!res.ok) throw new Error(`fault failed: ${res.status}`);
   },
+  /** The /api requests the demo API received since the last reset, narrowed by method and path. */
+  async requests(
+    filter: { method?: string; path?: string } = {},
+  ): Promise<{ method: string; path: string }[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    const res = await fetch(`${testBase}/requests${query ? `?${query}` : ''}`);
+    if (!res.ok) throw new Error(`requests failed: ${res.status}`);
+    return ((await res.json()) as { data: { method: string; path: string }[] }).data;
+  },
   async clearFaults(): Promise<void> {
     await fetch(`${testBase}/faults`, { method: 'DELETE' });
   },

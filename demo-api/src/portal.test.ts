@@ -75,7 +75,7 @@ describe('client bookings', () => {
     ]);
   });
 
-  it('takes an order, empties the server cart, and counts a gateway down payment once it is paid', async () => {
+  it('takes an order, leaves the server cart as it is, and counts a gateway down payment once it is paid', async () => {
     const token = await signIn(request, 'dewi');
     await request('POST', '/api/cart/vendors/3', { token });
     await request('POST', '/api/cart/vendors/9', { token });
@@ -93,9 +93,10 @@ describe('client bookings', () => {
       total,
       dp_amount: Math.ceil(total / 10),
     });
-    expect(
-      dataOf<{ cart: { type: unknown } }>(await request('GET', '/api/cart', { token })).cart.type,
-    ).toBeNull();
+    // The app empties the server cart itself after the order, as it must with a server that keeps it.
+    expect(dataOf<{ cart: { type: unknown } }>(await request('GET', '/api/cart', { token })).cart.type).toBe(
+      'custom',
+    );
 
     const started = dataOf<{ token: string; redirect_url: string }>(
       await request('POST', `/api/client/bookings/${booking.id}/payments/midtrans`, {

@@ -226,6 +226,7 @@ describe('test mode', () => {
     ['GET', '/__test/otp?email=rina@velora.test'],
     ['POST', '/__test/fault'],
     ['DELETE', '/__test/faults'],
+    ['GET', '/__test/requests'],
   ])('%s %s does not exist without --test', async (method, url) => {
     const { request } = await setup(false);
     expect(
@@ -269,6 +270,34 @@ describe('test mode', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(slow.status).toBe(200);
     expect(Array.isArray(dataOf(slow))).toBe(true);
+  });
+
+  it('lets a "*" segment stand for any one segment of the path', async () => {
+    const { request } = await setup();
+    await request('POST', '/__test/fault', { body: { method: 'GET', path: '/vendors/*', status: 500 } });
+    expect((await request('GET', '/api/vendors/1')).status).toBe(500);
+    expect((await request('GET', '/api/vendors/2')).status).toBe(500);
+    expect((await request('GET', '/api/vendors')).status).toBe(200);
+  });
+
+  it('logs every request, faulted ones too, until the next reset', async () => {
+    const { request } = await setup();
+    await request('POST', '/__test/fault', {
+      body: { method: 'GET', path: '/vendors', status: 500, times: 1 },
+    });
+    await request('GET', '/api/vendors?page=2');
+    await request('GET', '/api/vendors/1');
+    await request('POST', '/api/auth/login', { body: { login: 'rina', password: 'velora123' } });
+    expect(dataOf(await request('GET', '/__test/requests'))).toEqual([
+      { method: 'GET', path: '/vendors?page=2' },
+      { method: 'GET', path: '/vendors/1' },
+      { method: 'POST', path: '/auth/login' },
+    ]);
+    expect(dataOf(await request('GET', '/__test/requests?method=get&path=/vendors'))).toEqual([
+      { method: 'GET', path: '/vendors?page=2' },
+    ]);
+    await request('POST', '/__test/reset');
+    expect(dataOf(await request('GET', '/__test/requests'))).toEqual([]);
   });
 
   it('refuses a fault that would do nothing', async () => {

@@ -95,6 +95,8 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
     if (!path.startsWith('/api/')) return;
     if (options.latencyMs) await sleep(options.latencyMs);
     if (!testMode) return;
+    // Logged before any fault: a request the fault answers was still sent.
+    store.requestLog.push({ method: req.method, path: req.url.slice('/api'.length) });
     const fault = takeFault(store, req.method, path.slice('/api'.length));
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -25,6 +25,12 @@ export interface Fault {
   times?: number;
 }
 
+/** One /api request as test mode logs it: the method and the path below /api, query included. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
 export interface SentCode {
   email: string;
   code: string;
@@ -42,6 +48,8 @@ export class DemoStore {
   notifications: Notification[] = [];
   portal!: Portal;
   faults: Fault[] = [];
+  /** Every /api request since the last reset, kept only in test mode. */
+  requestLog: LoggedRequest[] = [];
   /** Last code per address, kept only in test mode. */
   sentCodes = new Map<string, SentCode>();
   images = new Map<string, ImageLabel>();
@@ -66,6 +74,7 @@ export class DemoStore {
     this.portal = seedPortal(now, this.catalog);
     addCrewWorkspace(this.portal, now, this.catalog);
     this.faults = [];
+    this.requestLog = [];
     this.sentCodes.clear();
     this.nextIds = { user: 100, notification: 1000 };
   }

@@ -1,7 +1,6 @@
+import { CartPage } from '@/features/cart/presentation/pages/cart_page';
 import { cartInitialTab, useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
 
 export default function CartRoute() {
-  const initialTab = cartInitialTab(useRouteParam('tab'));
-  return <PlaceholderPage title="Cart" detail={`tab ${initialTab}`} />;
+  return <CartPage initialTab={cartInitialTab(useRouteParam('tab'))} />;
 }

@@ -1,7 +1,6 @@
+import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout_page';
 import { isCustomCheckout, useRouteParam } from '@/shell/router/route_params';
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
 
 export default function CheckoutRoute() {
-  const isCustom = isCustomCheckout(useRouteParam('type'));
-  return <PlaceholderPage title="Checkout" detail={isCustom ? 'custom' : 'package'} />;
+  return <CheckoutPage isCustom={isCustomCheckout(useRouteParam('type'))} />;
 }

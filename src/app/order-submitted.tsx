@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { OrderSubmittedPage } from '@/features/payment/presentation/pages/order_submitted_page';
 
 export default function OrderSubmittedRoute() {
-  return <PlaceholderPage title="Order Submitted" />;
+  return <OrderSubmittedPage />;
 }

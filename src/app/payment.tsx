@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { PaymentPage } from '@/features/payment/presentation/pages/payment_page';
 
 export default function PaymentRoute() {
-  return <PlaceholderPage title="Payment" />;
+  return <PaymentPage />;
 }

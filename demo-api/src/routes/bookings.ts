@@ -366,10 +366,7 @@ export function registerBookingRoutes(app: FastifyInstance, store: DemoStore): v
       notes: booking.notes,
       review: null,
     });
-    // What was ordered leaves the server cart.
-    const cart = store.cartOf(user.id);
-    cart.packageId = null;
-    cart.vendorIds = [];
+    // The server cart stays as it is, as a real server may leave it: the app empties it itself.
     return ok(reply, bookingJson(store, booking), 201);
   });
 }

@@ -41,9 +41,19 @@ export function parseFault(body: Record<string, unknown>): Fault {
   };
 }
 
+/** Whether a fault's path names this request path; a "*" segment stands for any one segment. */
+export function faultPathMatches(pattern: string, apiPath: string): boolean {
+  if (!pattern.includes('*')) return pattern === apiPath;
+  const wanted = pattern.split('/');
+  const given = apiPath.split('/');
+  return wanted.length === given.length && wanted.every((part, i) => part === '*' || part === given[i]);
+}
+
 /** Takes one use of the first fault that matches the request, if any. */
 export function takeFault(store: DemoStore, method: string, apiPath: string): Fault | undefined {
-  const index = store.faults.findIndex((f) => f.path === apiPath && (!f.method || f.method === method));
+  const index = store.faults.findIndex(
+    (f) => faultPathMatches(f.path, apiPath) && (!f.method || f.method === method),
+  );
   if (index < 0) return undefined;
   const fault = store.faults[index];
   if (fault.times !== undefined) {
@@ -77,6 +87,17 @@ export function registerTestRoutes(app: FastifyInstance, store: DemoStore): void
     const fault = parseFault(bodyOf(req));
     store.faults.push(fault);
     return ok(reply, fault, 201);
+  });
+
+  // The /api requests since the last reset, oldest first; `method` and `path` (without the query)
+  // narrow the list, e.g. ?method=POST&path=/client/bookings.
+  app.get<{ Querystring: { method?: string; path?: string } }>('/__test/requests', async (req, reply) => {
+    const method = req.query.method?.trim().toUpperCase();
+    const path = req.query.path?.trim();
+    const requests = store.requestLog.filter(
+      (r) => (!method || r.method === method) && (!path || r.path.split('?')[0] === path),
+    );
+    return ok(reply, requests);
   });
 
   app.delete('/__test/faults', async (_req, reply) => {

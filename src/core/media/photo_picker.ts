@@ -2,6 +2,9 @@ import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { readPhotoSize } from '@/core/media/photo_file_size';
+import { platformImagePicker, type PlatformImagePicker } from '@/core/media/platform_image_picker';
+
+export type { PlatformImagePicker } from '@/core/media/platform_image_picker';
 
 /** Where a photo comes from, in this order. */
 export const PHOTO_SOURCES = ['camera', 'gallery'] as const;
@@ -26,6 +29,11 @@ export class PhotoUnavailableException extends Error {
   }
 }
 
+/** What a page says when the camera or the gallery would not open. */
+export function photoUnavailableMessage(source: PhotoSource): string {
+  return `Tidak bisa membuka ${source === 'camera' ? 'kamera' : 'galeri'}. Periksa izin aplikasi.`;
+}
+
 export interface PickOptions {
   /** The widest the photo may be, in pixels; `PHOTO_MAX_WIDTH` unless given. */
   maxWidth?: number;
@@ -41,12 +49,6 @@ export const PHOTO_MAX_WIDTH = 1024;
 export const PROOF_PHOTO_MAX_WIDTH = 1800;
 export const PHOTO_QUALITY = 85;
 
-/** The parts of expo-image-picker used here. */
-export type PlatformImagePicker = Pick<
-  typeof ImagePicker,
-  'launchCameraAsync' | 'launchImageLibraryAsync' | 'requestCameraPermissionsAsync'
->;
-
 /** Scales an image to `width` pixels wide and saves it as JPEG at `quality` (0 to 1). */
 export type ImageResizer = (uri: string, width: number, quality: number) => Promise<{ uri: string }>;
 
@@ -57,7 +59,7 @@ const resizeWithManipulator: ImageResizer = async (uri, width, quality) => {
 
 export class ImagePickerPhotoPicker implements PhotoPicker {
   constructor(
-    readonly picker: PlatformImagePicker = ImagePicker,
+    readonly picker: PlatformImagePicker = platformImagePicker,
     private readonly resize: ImageResizer = resizeWithManipulator,
     private readonly readSize: (uri: string) => Promise<number> = readPhotoSize,
   ) {}

@@ -22,11 +22,12 @@ function DateInputDialog({
   const picked = text >= first && text <= last ? parseCalendarDate(text) : null;
   return (
     <>
-      {request.helpText ? <Dialog.Title style={styles.title}>{request.helpText}</Dialog.Title> : null}
+      {/* Like the platform's own picker, whose built-in texts are English. */}
+      <Dialog.Title style={styles.title}>{request.helpText ?? 'Select date'}</Dialog.Title>
       <Dialog.Content>
         <input
           type="date"
-          aria-label={request.helpText ?? 'Date'}
+          aria-label={request.helpText ?? 'Select date'}
           value={text}
           min={first}
           max={last}

@@ -15,13 +15,20 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import type { View } from 'react-native';
 
 /** What a form needs of each of its fields. */
 export interface FormFieldHandle {
   /** Runs the field's rule, shows its message (or clears it) and tells whether the text passed. */
   validate(): boolean;
-  focus(): void;
+  /** Moves the focus into the field; false when the field takes none (a read-only one). */
+  focus(): boolean;
+  /** Whether the last validation refused the text (its message is shown). */
+  hasError(): boolean;
+  /** The field's outer view, to scroll it into sight; null when the field gives none. */
+  view(): View | null;
 }
 
 /**
@@ -46,10 +53,16 @@ export class FormController {
     return valid;
   }
 
+  /** The fields whose message is shown, in the order they joined the form. */
+  failedFields(): FormFieldHandle[] {
+    return this.fields.filter((field) => field.hasError());
+  }
+
   /** Moves the focus to the field after this one, for the keyboard's "next" action. */
   focusNext(field: FormFieldHandle): void {
     const index = this.fields.indexOf(field);
-    if (index !== -1) this.fields[index + 1]?.focus();
+    if (index === -1) return;
+    for (const next of this.fields.slice(index + 1)) if (next.focus()) return;
   }
 }
 
@@ -63,21 +76,32 @@ export function AppForm({ controller, children }: { controller: FormController; 
  * Joins a field to the enclosing form. The message shown is the one of the last validation:
  * it stays while the user types and changes only when the form is validated again.
  */
-export function useFormField(rule: (() => string | null) | null | undefined, focus: () => void) {
+export function useFormField(
+  rule: (() => string | null) | null | undefined,
+  focus: (() => void) | null,
+  view?: RefObject<View | null>,
+) {
   const form = useContext(FormContext);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const latest = useRef({ rule, focus });
+  const latest = useRef({ rule, focus, view, failed: false });
   // The rule of the last render: it may read other fields' texts (a password confirmation).
   useLayoutEffect(() => {
-    latest.current = { rule, focus };
+    latest.current = { ...latest.current, rule, focus, view };
   });
   const [handle] = useState<FormFieldHandle>(() => ({
     validate() {
       const message = latest.current.rule?.() ?? null;
+      latest.current.failed = message !== null;
       setErrorText(message);
       return message === null;
     },
-    focus: () => latest.current.focus(),
+    focus: () => {
+      const move = latest.current.focus;
+      move?.();
+      return move != null;
+    },
+    hasError: () => latest.current.failed,
+    view: () => latest.current.view?.current ?? null,
   }));
   useEffect(() => form?.register(handle), [form, handle]);
   return { errorText, focusNext: () => form?.focusNext(handle) };

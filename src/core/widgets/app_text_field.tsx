@@ -84,9 +84,12 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<TextInput>(null);
+  const outer = useRef<View>(null);
   const [focused, setFocused] = useState(false);
-  const { errorText, focusNext } = useFormField(validator ? () => validator(controller.text) : null, () =>
-    input.current?.focus(),
+  const { errorText, focusNext } = useFormField(
+    validator ? () => validator(controller.text) : null,
+    readOnly ? null : () => input.current?.focus(),
+    outer,
   );
 
   const multiline = maxLines > 1;
@@ -105,7 +108,8 @@ export function AppTextField({
   };
 
   return (
-    <View>
+    // Not flattened away on Android, so the form can measure it to scroll to it.
+    <View ref={outer} collapsable={false}>
       <FieldLabel label={label} isRequired={isRequired} />
       <View style={styles.gap} />
       <View

@@ -117,6 +117,38 @@ describe('AppTextField in a form', () => {
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });
+
+  it('skips a read-only field on the way to the next one', () => {
+    renderForm(
+      <>
+        <AppTextField label="Kota" controller={new TextController()} />
+        <AppTextField label="Provinsi" controller={new TextController('Jawa Timur')} readOnly />
+        <AppTextField label="Tautan" controller={new TextController()} />
+      </>,
+    );
+    const [, province, link] = screen.UNSAFE_getAllByType(TextInput).map((input) => {
+      input.instance.focus = jest.fn();
+      return input.instance.focus as jest.Mock;
+    });
+    fireEvent(screen.getByLabelText('Kota'), 'submitEditing');
+    expect(province).not.toHaveBeenCalled();
+    expect(link).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the refused fields of the last validation, in form order', () => {
+    const form = renderForm(
+      <>
+        <AppTextField label="Nama" controller={new TextController()} validator={required} />
+        <AppTextField label="Kota" controller={new TextController('Batu')} validator={required} />
+        <AppTextField label="Alamat" controller={new TextController()} validator={required} />
+      </>,
+    );
+    act(() => void form.validate());
+    // Each field's outer view starts with its label line.
+    const labelOf = (view: unknown) =>
+      (view as { props: { children: { props: { label: string } }[] } }).props.children[0].props.label;
+    expect(form.failedFields().map((field) => labelOf(field.view()))).toEqual(['Nama', 'Alamat']);
+  });
 });
 
 describe('PasswordField', () => {

@@ -17,7 +17,9 @@ import { IntroCurtainController } from '@/core/widgets/intro_curtain_controller'
 import type { AccountRepository } from '@/features/account/domain/repositories/account_repository';
 import { createAccountRepository } from '@/features/account/presentation/providers/account_provider';
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
+import type { CartPageDeps } from '@/features/cart/presentation/providers/cart_page_deps';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
+import type { CheckoutPageDeps } from '@/features/checkout/presentation/providers/checkout_page_deps';
 import { CheckoutController } from '@/features/checkout/presentation/providers/checkout_provider';
 import {
   MemberDashboardNotifier,
@@ -27,6 +29,10 @@ import type { MemberPageDeps } from '@/features/member/presentation/providers/me
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
+import type {
+  OrderSubmittedPageDeps,
+  PaymentPageDeps,
+} from '@/features/payment/presentation/providers/payment_page_deps';
 import { ReceiptController } from '@/features/payment/presentation/providers/payments_provider';
 import { SavedVendorsController } from '@/features/vendors/presentation/providers/saved_vendors_provider';
 import { VendorFilterController } from '@/features/vendors/presentation/providers/vendor_filter_provider';
@@ -227,6 +233,10 @@ type FeatureDeps = AccountSettingsPageDeps &
   VendorDetailPageDeps &
   VendorFilterDeps &
   VendorsDeps &
-  MemberPageDeps;
+  MemberPageDeps &
+  CartPageDeps &
+  CheckoutPageDeps &
+  PaymentPageDeps &
+  OrderSubmittedPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;

@@ -6,17 +6,49 @@ import { openPaymentPage, paymentPageUrl } from './open_payment_page';
 const SNAP = 'https://app.sandbox.midtrans.com/snap/v2/vtweb/tok-1';
 
 describe('paymentPageUrl', () => {
+  // The defaults of a development build: the sandbox gateway and the API on localhost:8787.
   it.each([
     [SNAP, SNAP],
-    ['  HTTP://127.0.0.1:8787/pay?order=VL-1#top ', 'HTTP://127.0.0.1:8787/pay?order=VL-1#top'],
+    [
+      '  HTTPS://App.Sandbox.Midtrans.com:443/snap/v2/vtweb/tok-1 ',
+      'HTTPS://App.Sandbox.Midtrans.com:443/snap/v2/vtweb/tok-1',
+    ],
+    [
+      'http://localhost:8787/demo-midtrans/tok-1?order=VL-1#top',
+      'http://localhost:8787/demo-midtrans/tok-1?order=VL-1#top',
+    ],
+    ['https://pay.example.com/snap/v2/vtweb/tok-1', null],
+    ['https://app.sandbox.midtrans.com.example.com/snap', null],
+    ['https://app.sandbox.midtrans.com@pay.example.com/snap', null],
+    ['https://app.sandbox.midtrans.com\\@pay.example.com/snap', null],
+    ['http://localhost:9999/demo-midtrans/tok-1', null],
     ['intent://pay#Intent;scheme=gojek;end', null],
     ['javascript:alert(1)', null],
     ['https:///snap', null],
-    ['https://pay.example.com/a b', null],
-    ['https://pay.example.com/\u0000x', null],
+    ['https://app.sandbox.midtrans.com/a b', null],
+    ['https://app.sandbox.midtrans.com/\u0000x', null],
     ['', null],
   ])('%j gives %j', (text, expected) => {
     expect(paymentPageUrl(text)).toBe(expected);
+  });
+
+  it.each([
+    ['https://app.midtrans.com/snap/v2/vtweb/t', true],
+    ['http://app.midtrans.com/snap/v2/vtweb/t', false],
+    ['https://api.velora.id/demo-midtrans/t', true],
+    ['http://api.velora.id/demo-midtrans/t', false],
+    // A demo build reaches its API over http; its page there is no weaker than the app's requests.
+    ['http://127.0.0.1:8787/demo-midtrans/t', true],
+    ['https://app.sandbox.midtrans.com/snap/v2/vtweb/t', false],
+  ])('a release build opens %j: %s', (url, opens) => {
+    const release = {
+      hosts: [
+        { host: 'app.midtrans.com', httpAllowed: false },
+        { host: 'api.velora.id', httpAllowed: false },
+        { host: '127.0.0.1:8787', httpAllowed: true },
+      ],
+    };
+    expect(paymentPageUrl(url, release)).toBe(opens ? url : null);
   });
 });
 

@@ -124,6 +124,21 @@ describe('who follows the server cart', () => {
     ]);
   });
 
+  it('shares one read among the refreshes asked for while it runs, and reads anew afterwards', async () => {
+    const answer = deferred();
+    const { cart, api } = await setup();
+    api.routes['GET /cart'] = answer.handler;
+    const first = cart.refresh();
+    const second = cart.refresh();
+    await settle();
+    expect(api.calls).toEqual(['GET /cart']);
+    answer.resolve(customCart('3'));
+    await Promise.all([first, second]);
+    expect(cart.state.customVendors.map((v) => v.id)).toEqual(['3']);
+    await cart.refresh();
+    expect(api.calls).toEqual(['GET /cart', 'GET /cart']);
+  });
+
   it('fills the cart from the server when it is created', async () => {
     const { cart } = await setup({ routes: { 'GET /cart': ok(customCart('3', '4')) } });
     expect(cart.state.customVendors.map((v) => v.id)).toEqual(['3', '4']);
@@ -276,6 +291,30 @@ describe('local-only operations', () => {
     const { cart } = await setup({ start, routes: { 'GET /cart': handler } });
     await expect(cart.refresh()).resolves.toBeUndefined();
     expect(cart.state).toBe(start);
+  });
+});
+
+describe('clearAfterOrder', () => {
+  it.each<[string, AppUser | null, Handler, string[]]>([
+    ['empties the server cart of a client', client, ok({ cart: null }), ['DELETE /cart']],
+    [
+      'stays quiet when the server cart cannot be emptied',
+      client,
+      fail(new NetworkException('Tidak bisa terhubung ke server. Periksa koneksi internet.')),
+      ['DELETE /cart'],
+    ],
+    ['sends nothing for a cart kept on the device', user('member'), ok({ cart: null }), []],
+  ])('%s and empties the cart at once', async (_, signedIn, handler, calls) => {
+    const { cart, api } = await setup({
+      user: signedIn,
+      start: new CartState([packageLine()], []),
+      routes: { 'DELETE /cart': handler },
+    });
+    const clearing = cart.clearAfterOrder();
+    expect(cart.state).toBe(CartState.empty);
+    await expect(clearing).resolves.toBeUndefined();
+    expect(api.calls).toEqual(calls);
+    expect(cart.state).toBe(CartState.empty);
   });
 });
 

@@ -36,6 +36,7 @@ export class CartController {
    */
   private generation = 0;
   private started = false;
+  private pendingRefresh: { generation: number; done: Promise<void> } | null = null;
 
   constructor(private readonly deps: CartControllerDeps) {
     this.store = createStore<CartState>(() => CartState.empty);
@@ -92,9 +93,23 @@ export class CartController {
     );
   }
 
-  /** Reads the server cart when it is followed. Never fails: the cart stays as it was. */
-  async refresh(): Promise<void> {
+  /**
+   * Reads the server cart when it is followed. Never fails: the cart stays as it was. A read
+   * asked for while one runs shares it, so the cart page opened right after the controller's own
+   * first read sends one GET, not two.
+   */
+  refresh(): Promise<void> {
+    const pending = this.pendingRefresh;
+    if (pending && pending.generation === this.generation) return pending.done;
     const generation = this.generation;
+    const done = this.readServerCart(generation).finally(() => {
+      if (this.pendingRefresh?.done === done) this.pendingRefresh = null;
+    });
+    this.pendingRefresh = { generation, done };
+    return done;
+  }
+
+  private async readServerCart(generation: number): Promise<void> {
     try {
       if (!(await this.canSyncRemote())) return;
       const answer = await this.deps.apiClient.get('/cart');
@@ -108,6 +123,21 @@ export class CartController {
   async clear(): Promise<void> {
     this.generation += 1;
     this.set(CartState.empty);
+  }
+
+  /**
+   * Empties the cart after an order went through: on the device at once and, when the cart is
+   * followed, the server cart too, which keeps the ordered line otherwise and would hand it back
+   * on the next read. Sent whether or not the server emptied it already. Never fails.
+   */
+  async clearAfterOrder(): Promise<void> {
+    await this.clear();
+    try {
+      if (!(await this.canSyncRemote())) return;
+      await this.deps.apiClient.delete('/cart');
+    } catch (error) {
+      console.log('Server cart not emptied after the order: ' + String(error));
+    }
   }
 
   /**

@@ -4,7 +4,11 @@ import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appVersion } from '@/core/config';
-import { PhotoUnavailableException, type PhotoSource } from '@/core/media/photo_picker';
+import {
+  PhotoUnavailableException,
+  photoUnavailableMessage,
+  type PhotoSource,
+} from '@/core/media/photo_picker';
 import { daysUntil, formatDateShortId } from '@/core/utils/formatters';
 import type { IconName } from '@/core/utils/icon_for';
 import { validateImageFile } from '@/core/utils/image_rules';
@@ -52,10 +56,6 @@ const STAT_ROUTES: Record<ProfileStat, string> = {
   [ProfileStat.saved]: AppRoutes.saved,
   [ProfileStat.cart]: AppRoutes.cart,
 };
-
-function photoUnavailableMessage(source: PhotoSource): string {
-  return `Tidak bisa membuka ${source === 'camera' ? 'kamera' : 'galeri'}. Periksa izin aplikasi.`;
-}
 
 /** The fifth tab of a couple: header with counters, payment reminder, settings rows and sign-out. */
 export function ProfilePage() {

@@ -171,14 +171,14 @@ describe('starting a gateway payment', () => {
   it('sends the scheme text and reads the address and order id', async () => {
     const { datasource, bodyOf } = setup({
       'POST /client/bookings/7/payments/midtrans': {
-        body: { data: { token: 'tk', redirect_url: 'https://pay.example.id/v/tk', order_id: 'VL-7-REM' } },
+        body: { data: { token: 'tk', redirect_url: `${CHECKOUT_BASE}tk?x=1`, order_id: 'VL-7-REM' } },
       },
     });
     const session = await datasource.initiateMidtransForBooking(7, 'remaining');
     expect(bodyOf('POST /client/bookings/7/payments/midtrans')).toEqual({ scheme: 'remaining' });
     expect(session).toEqual({
       bookingId: 7,
-      redirectUrl: 'https://pay.example.id/v/tk',
+      redirectUrl: `${CHECKOUT_BASE}tk?x=1`,
       orderId: 'VL-7-REM',
     });
   });
@@ -190,6 +190,11 @@ describe('starting a gateway payment', () => {
     {
       what: 'an address that is no web page',
       answer: { token: 'tk-1', redirect_url: 'intent://pay#Intent;end' },
+      url: `${CHECKOUT_BASE}tk-1`,
+    },
+    {
+      what: 'a web page on a host that is neither the gateway nor the API',
+      answer: { token: 'tk-1', redirect_url: 'https://pay.example.id/v/tk-1' },
       url: `${CHECKOUT_BASE}tk-1`,
     },
     { what: 'a token with URL characters', answer: { token: 'a/b?c' }, url: `${CHECKOUT_BASE}a%2Fb%3Fc` },

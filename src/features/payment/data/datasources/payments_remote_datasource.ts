@@ -24,6 +24,7 @@ import {
 } from '../../domain/entities/order_submission';
 import { paymentSchemeText, type PaymentSchemeText } from '../../domain/entities/payment_options';
 import type { PaymentsRepository } from '../../domain/repositories/payments_repository';
+import { paymentPageUrl } from '../../presentation/open_payment_page';
 import { proofFilePart } from './proof_file_part';
 
 /** The data source offers the repository's operations one for one; the repository forwards to it. */
@@ -76,11 +77,6 @@ function idValue(id: string): number | string {
   return Number.isSafeInteger(value) ? value : id;
 }
 
-/** A gateway address the app may open: only a web page, never another app's scheme. */
-function isWebAddress(text: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(text);
-}
-
 function bookingPath(bookingId: number): string {
   return `/client/bookings/${encodeSegment(bookingId)}`;
 }
@@ -121,11 +117,11 @@ export class PaymentsRemoteDatasource implements PaymentsDatasource {
     if (!isJsonObject(answer)) throw new FormatError('Respons Midtrans tidak dikenali.');
     const token = jsonString(answer.token);
     if (token === null) throw new FormatError('Token Midtrans tidak ditemukan.');
+    // An address the app may not open counts as none: the page is then found from the token.
     const redirect = jsonString(answer.redirect_url);
     const redirectUrl =
-      redirect !== null && isWebAddress(redirect)
-        ? redirect
-        : `${midtransCheckoutBase}${encodeURIComponent(token)}`;
+      (redirect !== null ? paymentPageUrl(redirect) : null) ??
+      `${midtransCheckoutBase}${encodeURIComponent(token)}`;
     return new MidtransSnapSession(bookingId, redirectUrl, jsonString(answer.order_id));
   }
 
@@ -185,8 +181,7 @@ export class PaymentsRemoteDatasource implements PaymentsDatasource {
     return jsonObjectList(list, ClientBookingSummary.fromJson);
   }
 
-  /** The submission's booking; created on the server when the submission carries none. */
-  private async ensureBookingId(submission: OrderSubmission): Promise<number> {
+  async ensureBookingId(submission: OrderSubmission): Promise<number> {
     if (submission.bookingId !== null) return submission.bookingId;
     const answer = await this.api.post('/client/bookings', bookingCreationBody(submission));
     if (!isJsonObject(answer)) throw new FormatError('Respons pembuatan pesanan tidak dikenali.');

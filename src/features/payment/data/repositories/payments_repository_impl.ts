@@ -11,6 +11,10 @@ import type { PaymentsDatasource } from '../datasources/payments_remote_datasour
 export class PaymentsRepositoryImpl implements PaymentsRepository {
   constructor(private readonly datasource: PaymentsDatasource) {}
 
+  ensureBookingId(submission: OrderSubmission): Promise<number> {
+    return this.datasource.ensureBookingId(submission);
+  }
+
   submit(submission: OrderSubmission): Promise<OrderReceipt> {
     return this.datasource.submit(submission);
   }

@@ -4,6 +4,12 @@ import type { PaymentSchemeText } from '../entities/payment_options';
 
 /** Bookings and payments of the signed-in client. */
 export interface PaymentsRepository {
+  /**
+   * The submission's booking: its own `bookingId`, else a booking created now. A caller that
+   * keeps the id sends every later step of the same order with it, so a step that fails after
+   * the creation does not make the retry create a second booking.
+   */
+  ensureBookingId(submission: OrderSubmission): Promise<number>;
   /** Creates the booking when the submission has none, records the payment and gives the receipt. */
   submit(submission: OrderSubmission): Promise<OrderReceipt>;
   /** Creates the booking when the submission has none, then starts a gateway payment for it. */

@@ -264,17 +264,21 @@ describe('DpReminderCard gateway payment', () => {
     await waitFor(() => expect(bookingReads()).toBe(2));
   });
 
-  it('opens the checkout page from the token when the server sends no web address', async () => {
+  it.each([
+    ['an app scheme', 'intent://pay#Intent;scheme=gojek;end'],
+    ['an address with blanks', 'https://app.sandbox.midtrans.com/a b'],
+    ['a page on another host', 'https://pay.example.com/snap/v2/vtweb/tok-9'],
+  ])('opens the checkout page from the token when the server sends %s', async (_, redirect) => {
     const { launcher } = openCard({
       routes: {
         'POST /client/bookings/12/payments/midtrans': {
-          body: { data: { token: 'tok-9', redirect_url: 'intent://pay#Intent;scheme=gojek;end' } },
+          body: { data: { token: 'tok-9', redirect_url: redirect } },
         },
       },
     });
     fireEvent.press(await screen.findByRole('button', { name: PAY_DP }));
     await waitFor(() => expect(launcher.openedInApp).toHaveLength(1));
-    expect(launcher.openedInApp[0]).toMatch(/^https:\/\/.*\/snap\/v2\/vtweb\/tok-9$/);
+    expect(launcher.openedInApp[0]).toBe('https://app.sandbox.midtrans.com/snap/v2/vtweb/tok-9');
   });
 
   it.each<[string, FakeReply]>([
@@ -282,10 +286,6 @@ describe('DpReminderCard gateway payment', () => {
     ['a refused request', { status: 422, body: { message: 'Pesanan sudah lunas.', errors: {} } }],
     ['a lost connection', { error: new TypeError('Network request failed') }],
     ['an answer without a token', { body: { data: { token: ' ', redirect_url: SNAP } } }],
-    [
-      'a page address that is not a clean web address',
-      { body: { data: { token: 'tok-1', redirect_url: 'https://pay.example.com/a b' } } },
-    ],
   ])('ends %s in the fixed sentence, opening nothing and reading nothing again', async (_, reply) => {
     const { launcher, bookingReads } = openCard({
       routes: { 'POST /client/bookings/12/payments/midtrans': reply },

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { PROOF_PHOTO_MAX_WIDTH, type PickedPhoto } from '@/core/media/photo_picker';
 import type { IconName } from '@/core/utils/icon_for';
-import { formatDateShortId, formatRupiah } from '@/core/utils/formatters';
-import { validateImageFile } from '@/core/utils/image_rules';
+import { formatRupiah } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
@@ -17,11 +15,12 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
-import { openPaymentPage } from '../open_payment_page';
+import { openPaymentPage, PAYMENT_PAGE_REFUSED } from '../open_payment_page';
+import { pickProofPhoto, type ProofPhotoPick } from '../pick_proof_photo';
+import { reminderDeadlineText } from './reminder_deadline_text';
 import { useDpReminderCardDeps } from '../providers/dp_reminder_card_deps';
 import { paymentsRepositoryProvider, refreshClientBookings } from '../providers/payments_provider';
 
-export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
 export const PAYMENT_START_FAILED = 'Gagal menyiapkan pembayaran Midtrans. Coba lagi.';
 export const PROOF_ATTACHED = 'Foto bukti berhasil dilampirkan.';
 export const PROOF_UPLOAD_FAILED = 'Gagal mengunggah foto bukti.';
@@ -44,18 +43,6 @@ export function reminderBadgeText(booking: ClientBookingSummary): string {
   }
   if (booking.paymentStatus === 'awaiting_verification') return 'Menunggu Verifikasi';
   return `Menunggu Pembayaran DP (${booking.dpPercent}%)`;
-}
-
-/** The deadline sentence; null without a deadline, or when the days left are unknown. */
-export function reminderDeadlineText(booking: ClientBookingSummary): string | null {
-  const { deadline, daysToDeadline } = booking;
-  if (!deadline) return null;
-  const date = formatDateShortId(deadline);
-  if (booking.isOverdue) return `Melewati tenggat (${date}) \u2014 segera selesaikan`;
-  if (daysToDeadline === 0) return `Jatuh tempo hari ini (${date})`;
-  if (daysToDeadline === null) return null;
-  const kind = booking.deadlineType === 'dp' ? 'Batas DP' : 'Tenggat lunas (H-14)';
-  return `${kind}: ${date} (${daysToDeadline} hari lagi)`;
 }
 
 /** The booking a reminder card is shown for: the first that needs payment; none while loading. */
@@ -120,16 +107,16 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
   const attachOptionalProof = () =>
     singleFlight(async () => {
       try {
-        let photo: PickedPhoto | null;
+        let picked: ProofPhotoPick | null;
         try {
-          photo = await deps.photoPickerProvider.pick('gallery', { maxWidth: PROOF_PHOTO_MAX_WIDTH });
+          picked = await pickProofPhoto(deps.photoPickerProvider, 'gallery');
         } catch {
           snack(PROOF_UPLOAD_FAILED);
           return;
         }
-        if (!photo || !mounted.current) return;
-        const refusal = validateImageFile(photo.sizeBytes, photo.name);
-        if (refusal !== null) {
+        if (!picked || !mounted.current) return;
+        const { photo, refusal } = picked;
+        if (refusal !== undefined) {
           snack(refusal);
           return;
         }
