@@ -1,21 +1,10 @@
 import { FormatError } from '@/core/errors/faults';
 import type { UrlLauncher } from '@/core/platform/url_launcher';
-
-// One host, then an optional path, query or fragment; no blanks anywhere.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
-
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
-}
+import { webLink } from '@/core/utils/links';
 
 /** The checkout page's address when it is a web address; null for anything else. */
 export function paymentPageUrl(redirectUrl: string): string | null {
-  const url = redirectUrl.trim();
-  return WEB_ADDRESS.test(url) && !hasControlCharacter(url) ? url : null;
+  return webLink(redirectUrl);
 }
 
 /**

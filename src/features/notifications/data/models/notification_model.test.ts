@@ -82,7 +82,5 @@ describeInTimeZones(
     ['a bare date', created('2025-01-05'), ['5 Jan 2025', '5 Jan 2025']],
   ],
   (result, [jakarta, newYork], timeZone) =>
-    expect((result as { dateLabel: string }).dateLabel).toBe(
-      timeZone === 'Asia/Jakarta' ? jakarta : newYork,
-    ),
+    expect((result as { dateLabel: string }).dateLabel).toBe(timeZone === 'Asia/Jakarta' ? jakarta : newYork),
 );
