@@ -5,6 +5,7 @@ import type { ClientBookingSummary } from '@/features/payment/domain/entities/cl
 import {
   CLIENT_BOOKINGS_QUERY_KEY,
   clientBookingsProvider,
+  quietClientBookings,
 } from '@/features/payment/presentation/providers/payments_provider';
 import { resetOnUserChange } from '@/shell/providers/reset_on_user_change';
 import { useServices } from '@/shell/providers/services_context';
@@ -81,10 +82,11 @@ export function profileDataProvider(services: ProfileServices) {
     queryKey: PROFILE_DATA_QUERY_KEY,
     queryFn: async (): Promise<ProfileData> => {
       const base = await profileRepositoryProvider().load();
-      const bookings = await services.queryClient.fetchQuery(clientBookingsProvider(services));
+      // The header never shows an error: failed bookings count as none.
+      const bookings = await quietClientBookings(services);
       return profileDataFrom(base, bookings);
     },
-    // The bookings never fail (a failed load is an empty list); nothing here to retry.
+    // Nothing here fails but the built-in record; nothing to retry.
     retry: false,
   });
 }

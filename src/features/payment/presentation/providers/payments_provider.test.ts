@@ -9,6 +9,7 @@ import {
   clientBookingsProvider,
   CLIENT_BOOKINGS_QUERY_KEY,
   paymentsRepositoryProvider,
+  quietClientBookings,
   refreshClientBookings,
 } from './payments_provider';
 
@@ -47,13 +48,11 @@ describe('clientBookingsProvider', () => {
     { failure: 'a server failure', reply: { status: 500 } },
     { failure: 'a lost connection', reply: { error: new TypeError('Network request failed') } },
     { failure: 'an unreadable answer', reply: { rawBody: '<html>' } },
-  ])('turns $failure into an empty list, without retrying', async ({ reply }) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { services, read, gets } = setup(testUser(), reply);
-    expect(await read()).toEqual([]);
-    expect(services.queryClient.getQueryState(CLIENT_BOOKINGS_QUERY_KEY)?.status).toBe('success');
+  ])('reports $failure to its reader, without retrying', async ({ reply }) => {
+    const { services, gets } = setup(testUser(), reply);
+    await expect(services.queryClient.fetchQuery(clientBookingsProvider(services))).rejects.toThrow();
+    expect(services.queryClient.getQueryState(CLIENT_BOOKINGS_QUERY_KEY)?.status).toBe('error');
     expect(gets()).toBe(1);
-    log.mockRestore();
   });
 
   it('reads again once after it is refreshed', async () => {
@@ -85,6 +84,26 @@ describe('clientBookingsProvider', () => {
     expect(services.queryClient.getQueryData(CLIENT_BOOKINGS_QUERY_KEY)).toBeUndefined();
     expect(await read()).toEqual([]);
     expect(gets()).toBe(2);
+  });
+});
+
+describe('quietClientBookings', () => {
+  it('counts a failed read as no bookings and asks no more until the list is read again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let fail = true;
+    const { services, gets } = setup(testUser(), () => (fail ? { status: 500 } : { body: BOOKINGS }));
+    const ids = async () => (await quietClientBookings(services)).map((booking) => booking.id);
+
+    expect(await ids()).toEqual([]);
+    expect(await ids()).toEqual([]);
+    expect(gets()).toBe(1);
+
+    // The bookings page reads the list again.
+    fail = false;
+    await services.queryClient.refetchQueries({ queryKey: CLIENT_BOOKINGS_QUERY_KEY });
+    expect(await ids()).toEqual([2, 1]);
+    expect(gets()).toBe(2);
+    log.mockRestore();
   });
 });
 
