@@ -18,10 +18,9 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
-import { openPaymentPage } from '../open_payment_page';
+import { nextPaymentScheme, payBookingViaGateway, PAYMENT_PAGE_REFUSED } from '../pay_booking';
 import { paymentsRepositoryProvider, refreshClientBookings } from '../providers/payments_provider';
 
-export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
 export const PAYMENT_START_FAILED = 'Gagal menyiapkan pembayaran Midtrans. Coba lagi.';
 export const PROOF_ATTACHED = 'Foto bukti berhasil dilampirkan.';
 export const PROOF_UPLOAD_FAILED = 'Gagal mengunggah foto bukti.';
@@ -86,7 +85,7 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
   const overdue = booking.isOverdue;
   const alert = overdue || booking.isUrgent;
   const accent = reminderAccent(booking);
-  const nextScheme = booking.isDpPaid ? 'remaining' : 'dp';
+  const nextScheme = nextPaymentScheme(booking);
   const deadlineText = reminderDeadlineText(booking);
   const share = Math.min(1, Math.max(0, booking.percentPaid / 100));
 
@@ -102,11 +101,7 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
     singleFlight(async () => {
       setBusy('paying');
       try {
-        const session = await paymentsRepositoryProvider(services).initiateMidtransForBooking(
-          booking.id,
-          nextScheme,
-        );
-        const opened = await openPaymentPage(services.urlLauncherProvider, session.redirectUrl);
+        const opened = await payBookingViaGateway(services, booking);
         if (!opened) snack(PAYMENT_PAGE_REFUSED);
         // The gateway may already have changed the booking, whether or not its page opened.
         void refreshClientBookings(services);
