@@ -1,4 +1,4 @@
-import type { FakeReply } from '@/core/network/testing/fake_fetch';
+import type { FakeHandler, FakeReply } from '@/core/network/testing/fake_fetch';
 import { calendarDate, dateTime } from '@/core/utils/dates';
 import { startAppStateSync } from '@/shell/providers/app_state_sync';
 import { createPageTestServices, testUser } from '@/shell/providers/testing/page_test_services';
@@ -20,7 +20,7 @@ const BOOKINGS = {
   ],
 };
 
-function setup(user = testUser(), reply: FakeReply = { body: BOOKINGS }) {
+function setup(user = testUser(), reply: FakeHandler = { body: BOOKINGS }) {
   const setup = createPageTestServices({ user, routes: { 'GET /client/bookings': reply } });
   const { services } = setup;
   const read = async () =>
