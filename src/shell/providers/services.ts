@@ -20,6 +20,8 @@ import { createAccountRepository } from '@/features/account/presentation/provide
 import { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 import { CartController } from '@/features/cart/presentation/providers/cart_provider';
 import { CheckoutController } from '@/features/checkout/presentation/providers/checkout_provider';
+import type { ClientBookingsPageDeps } from '@/features/my_wedding/presentation/pages/client_bookings_page';
+import type { ClientRundownPageDeps } from '@/features/my_wedding/presentation/pages/client_rundown_page';
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
@@ -157,6 +159,6 @@ function onSessionEnded(services: Services): void {
  * Every dependency interface a feature reads through `useDeps`. Listing one here makes the type
  * check prove that the services provide it.
  */
-type FeatureDeps = object;
+type FeatureDeps = ClientBookingsPageDeps & ClientRundownPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;
