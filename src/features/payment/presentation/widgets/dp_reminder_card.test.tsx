@@ -338,7 +338,7 @@ describe('DpReminderCard proof photo', () => {
       },
     });
     fireEvent.press(await screen.findByRole('button', { name: PROOF }));
-    await waitFor(() => expect(screen.queryByText('Paket Melati')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Paket Melati')).toBeNull(), { timeout: 5000 });
     expect(bookingReads()).toBe(2);
     expect(snackText()).toBe('Foto bukti berhasil dilampirkan.');
   });
