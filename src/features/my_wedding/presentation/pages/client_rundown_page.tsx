@@ -135,7 +135,8 @@ export function ClientRundownPage({ bookingId = null, clock = systemClock }: Cli
 
   return (
     <View style={styles.page}>
-      <PageAppBar title="Rundown & Kalender Acara" fallback={AppRoutes.home}>
+      {/* 18 rather than 20, so that the whole title fits beside the two actions on a phone. */}
+      <PageAppBar title="Rundown & Kalender Acara" fallback={AppRoutes.home} titleSize={18}>
         <Tooltip title={showCalendar ? 'Sembunyikan Kalender' : 'Tampilkan Kalender'}>
           <Appbar.Action
             icon={showCalendar ? 'calendar' : 'calendar-outline'}

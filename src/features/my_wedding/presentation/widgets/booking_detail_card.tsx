@@ -188,13 +188,16 @@ export const BookingDetailCard = memo(function BookingDetailCard({
       {booking.totalSchedules > 0 ? (
         <View style={styles.readiness}>
           <MaterialCommunityIcons name="clipboard-check-outline" size={18} color={AppColors.primary} />
-          <Text style={styles.readinessLabel}>Kesiapan Rundown & Vendor</Text>
-          <Text style={styles.readinessCount}>
-            {`${booking.approvedSchedules}/${booking.totalSchedules} Siap`}
+          {/* One text, so that a long line wraps word by word. */}
+          <Text style={styles.readinessLabel}>
+            {'Kesiapan Rundown & Vendor  '}
+            <Text style={styles.readinessCount}>
+              {`${booking.approvedSchedules}/${booking.totalSchedules} Siap`}
+            </Text>
+            {booking.rejectedSchedules > 0 ? (
+              <Text style={styles.adjustments}>{` · ${booking.rejectedSchedules} Penyesuaian`}</Text>
+            ) : null}
           </Text>
-          {booking.rejectedSchedules > 0 ? (
-            <Text style={styles.adjustments}>{`· ${booking.rejectedSchedules} Penyesuaian`}</Text>
-          ) : null}
         </View>
       ) : null}
 
@@ -289,7 +292,8 @@ function AmountColumn({
   return (
     <View style={styles.amountColumn}>
       <Text style={[styles.amountLabel, { textAlign }]}>{label}</Text>
-      <Text style={[styles.amountValue, { textAlign, color }]}>{value}</Text>
+      {/* The currency stays with its digits. */}
+      <Text style={[styles.amountValue, { textAlign, color }]}>{value.replace(/IDR /g, 'IDR\u00A0')}</Text>
     </View>
   );
 }
@@ -375,19 +379,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 3 },
-  amounts: { flexDirection: 'row', gap: 6 },
+  amounts: { flexDirection: 'row', gap: 4 },
   amountColumn: { flex: 1 },
   amountLabel: { fontFamily: AppFonts.sans(500), fontSize: 11, color: AppColors.muted },
-  amountValue: { fontFamily: AppFonts.sans(700), fontSize: 12.5, marginTop: 2 },
+  amountValue: { fontFamily: AppFonts.sans(700), fontSize: 12, marginTop: 2 },
   awaiting: { fontFamily: AppFonts.sans(600), fontSize: 12, color: BookingColors.amber },
-  readiness: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 6,
-    paddingVertical: 2,
-  },
-  readinessLabel: { fontFamily: AppFonts.sans(600), fontSize: 12.5, color: AppColors.ink },
+  readiness: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, paddingVertical: 2 },
+  readinessLabel: { flex: 1, fontFamily: AppFonts.sans(600), fontSize: 12.5, color: AppColors.ink },
   readinessCount: { fontFamily: AppFonts.sans(700), fontSize: 12.5, color: AppColors.primary },
   adjustments: { fontFamily: AppFonts.sans(700), fontSize: 12.5, color: BookingColors.red },
   payButton: {

@@ -293,7 +293,12 @@ export function EventReviewBanner({ event, onReview }: { event: ClientEventItem;
       <Text style={styles.inviteText}>
         Berikan penilaian untuk pengalaman pernikahan Anda bersama Velora Wedding Organizer.
       </Text>
-      <Pressable accessibilityRole="button" onPress={onReview} style={styles.reviewButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Beri Rating & Tulis Ulasan"
+        onPress={onReview}
+        style={styles.reviewButton}
+      >
         <MaterialCommunityIcons name="star-outline" size={18} color={AppColors.white} />
         <Text style={styles.reviewButtonLabel}>Beri Rating & Tulis Ulasan</Text>
       </Pressable>
