@@ -193,7 +193,7 @@ function FilterTab({ label, selected, onTap }: { label: string; selected: boolea
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.tab, selected ? styles.tabSelected : null]}
     >

@@ -48,7 +48,7 @@ export function DropdownField<T>({ label, icon, options, value, onChange }: Drop
                 key={index}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => {
                   setOpen(false);
                   onChange(option.value);

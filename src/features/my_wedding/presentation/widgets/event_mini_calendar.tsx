@@ -182,7 +182,7 @@ function DayCell({ day, label, chosen, marked, today, onPress }: DayCellProps) {
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       disabled={!onPress}
       onPress={onPress}
       testID={`calendar-day-${label}`}

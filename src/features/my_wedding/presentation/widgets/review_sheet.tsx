@@ -102,7 +102,7 @@ function ReviewSheet({ deps, event, isOpen, onSent }: ReviewSheetProps) {
             key={position}
             accessibilityRole="button"
             accessibilityLabel={`${position} bintang`}
-            accessibilityState={{ selected: position <= rating }}
+            aria-selected={position <= rating}
             hitSlop={6}
             onPress={() => setRating(position)}
             style={styles.star}

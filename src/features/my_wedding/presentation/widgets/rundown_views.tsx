@@ -110,7 +110,7 @@ export const EventSelectorChip = memo(function EventSelectorChip({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={date === null ? event.name : `${event.name}, ${date}`}
       onPress={onTap}
       style={[styles.eventChip, selected ? styles.eventChipSelected : null]}
@@ -359,7 +359,7 @@ export function ScheduleFilterChip({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.filterChip, selected ? styles.filterChipSelected : null]}
     >
