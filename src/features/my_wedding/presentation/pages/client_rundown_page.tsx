@@ -189,7 +189,7 @@ export function ClientRundownPage({ bookingId = null, clock = systemClock }: Cli
               refreshControl={refreshControl}
               contentContainerStyle={styles.list}
               initialNumToRender={8}
-              maxToRenderPerBatch={8}
+              maxToRenderPerBatch={4}
               windowSize={7}
               ListHeaderComponent={
                 <RundownHeader
