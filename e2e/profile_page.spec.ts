@@ -4,8 +4,8 @@ import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
 import { expectLocation, signInAs } from './session';
 
 // The couple's profile tab against the demo data: rina has her approved wedding (down payment
-// paid, six rundown schedules) and, newer and first in her list, a reception whose down payment
-// is still due; her cart is empty.
+// paid, six rundown schedules), a reception whose down payment is still due, a rejected reception
+// and a three-day ceremony paid in full (nine rundown schedules); her cart is empty.
 
 /** The profile tab itself: the home tab beside it stays mounted and shows a reminder card too. */
 const profile = (page: Page) => page.getByTestId('profile-page');
@@ -43,8 +43,8 @@ test('the profile tab shows the couple, its counters and the reminder of the boo
 
   await test.step('the counters come from the bookings and the device', async () => {
     for (const counter of [
-      'Inspirasi Board: 2',
-      'Vendor Dihubungi: 6',
+      'Inspirasi Board: 4',
+      'Vendor Dihubungi: 15',
       'Vendor Disimpan: 0',
       'Keranjang Aktif: 0',
     ]) {
@@ -57,7 +57,8 @@ test('the profile tab shows the couple, its counters and the reminder of the boo
     await expect(text(tab, 'Menunggu Pembayaran DP (10%)')).toBeVisible();
     await expect(text(tab, /^Invoice VL-\d{4}-0002$/)).toBeVisible();
     await expect(button(tab, 'Bayar DP (IDR 11.800.000)')).toBeEnabled();
-    // The wedding, whose down payment is paid, comes later in the list.
+    // The paid ceremony and the rejected reception need no payment; the wedding, whose down
+    // payment is paid, comes later in the list.
     await expect(text(tab, 'Paket Sakinah Surabaya')).toHaveCount(0);
     await expect(button(tab, 'Lunasi Sekarang')).toHaveCount(0);
   });
@@ -72,7 +73,7 @@ test('the rows and counters of the profile tab lead to their pages and back', as
   await expect(text(tab, 'Rina Anjani & Bima')).toBeVisible();
 
   await test.step('a counter opens the booking history', async () => {
-    await button(tab, 'Inspirasi Board: 2').click();
+    await button(tab, 'Inspirasi Board: 4').click();
     await expectLocation(page, '/my-bookings');
     await page.goBack();
     await expectLocation(page, '/my-wedding');
@@ -108,7 +109,7 @@ test('a bookings read that fails leaves the profile without bookings, without an
   // The two device counters stand alone: no badge, no booking counters, no reminder.
   await expect(button(tab, 'Vendor Disimpan: 0')).toBeVisible();
   await expect(button(tab, 'Keranjang Aktif: 0')).toBeVisible();
-  await expect(button(tab, 'Inspirasi Board: 2')).toHaveCount(0);
+  await expect(button(tab, 'Inspirasi Board: 4')).toHaveCount(0);
   await expect(text(tab, 'Akun Terverifikasi')).toHaveCount(0);
   await expect(text(tab, 'Paket Joglo Malang')).toHaveCount(0);
   await expect(text(page, 'Server sedang bermasalah. Coba lagi nanti.')).toHaveCount(0);

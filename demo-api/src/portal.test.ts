@@ -1,3 +1,4 @@
+import { ClientEventItem } from '@/features/my_wedding/domain/entities/client_portal_models';
 import { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 
 import { dataOf, multipartForm, type Request, signIn, startTestServer, type TestServer } from './test_client';
@@ -49,6 +50,8 @@ describe('client bookings', () => {
     const dewi = await signIn(request, 'dewi');
     const own = dataOf<BookingAnswer[]>(await request('GET', '/api/client/bookings', { token: rina }));
     expect(own.map((b) => [b.id, b.payment_status])).toEqual([
+      [4, 'paid'],
+      [3, 'unpaid'],
       [2, 'unpaid'],
       [1, 'dp_paid'],
     ]);
@@ -162,7 +165,8 @@ describe('client bookings as the app reads them', () => {
   };
 
   it("seeds Rina's reception with its down payment due in days and her wedding approved with a rundown", async () => {
-    const [reception, wedding] = await summaries('rina');
+    const rina = await summaries('rina');
+    const [reception, wedding] = [2, 1].map((id) => rina.find((booking) => booking.id === id));
     expect(reception).toMatchObject({
       id: 2,
       invoiceNumber: 'VL-2026-0002',
@@ -182,7 +186,7 @@ describe('client bookings as the app reads them', () => {
       totalSchedules: 0,
       payments: [],
     });
-    expect(reception.needsPayment).toBe(true);
+    expect(reception?.needsPayment).toBe(true);
 
     expect(wedding).toMatchObject({
       id: 1,
@@ -199,10 +203,32 @@ describe('client bookings as the app reads them', () => {
       eventStart: { year: 2026, month: 5, day: 26 },
       eventEnd: { year: 2026, month: 8, day: 14 },
     });
-    expect(wedding.isDpPaid).toBe(true);
-    expect(wedding.payments.map((p) => [p.type, p.method, p.status])).toEqual([
+    expect(wedding?.isDpPaid).toBe(true);
+    expect(wedding?.payments.map((p) => [p.type, p.method, p.status])).toEqual([
       ['dp', 'midtrans', 'verified'],
     ]);
+  });
+
+  it('seeds a rejected reception and a three-day ceremony paid in full', async () => {
+    const rina = await summaries('rina');
+    const rejected = rina.find((booking) => booking.id === 3);
+    const ceremony = rina.find((booking) => booking.id === 4);
+    expect(rejected).toMatchObject({ status: 'rejected', paymentStatus: 'unpaid', paid: 0 });
+    expect(rejected?.needsPayment).toBe(false);
+    expect(ceremony).toMatchObject({
+      status: 'approved',
+      paymentStatus: 'paid',
+      remaining: 0,
+      eventStart: { year: 2026, month: 9, day: 13 },
+      eventEnd: { year: 2026, month: 9, day: 15 },
+      totalSchedules: 9,
+    });
+    expect(ceremony?.payments.map((p) => [p.type, p.status])).toEqual([
+      ['remaining', 'verified'],
+      ['dp', 'verified'],
+    ]);
+    // The reminder is still the one of the reception whose down payment is due.
+    expect(rina.find((booking) => booking.needsPayment)?.id).toBe(2);
   });
 
   it('gives Dewi no bookings', async () => {
@@ -287,6 +313,92 @@ describe('transfer proofs', () => {
 });
 
 describe('client events and reviews', () => {
+  const events = async (token: string) =>
+    dataOf<JsonObject[]>(await request('GET', '/api/client/events', { token })).map((json) =>
+      ClientEventItem.fromJson(json),
+    );
+
+  it("lists only the couple's own events, by date, the ceremony over three days with its crew", async () => {
+    const rina = await events(await signIn(request, 'rina'));
+    expect(rina.map((e) => [e.id, e.bookingId])).toEqual([
+      [1, 1],
+      [2, 1],
+      [5, 4],
+      [3, 2],
+      [4, 3],
+    ]);
+    const ceremony = rina.find((e) => e.id === 5);
+    expect(ceremony).toMatchObject({
+      durationDays: 3,
+      bookingStatus: 'approved',
+      invoiceNumber: 'VL-2026-0004',
+    });
+    expect([...new Set(ceremony?.schedules.map((s) => s.dayNumber))]).toEqual([1, 2, 3]);
+    expect(ceremony?.crew.map((c) => [c.name, c.role])).toEqual([
+      ['Sari Wulandari', 'Anggota Tim Pelaksana'],
+      ['Arif Hidayat', 'Lead Coordinator'],
+    ]);
+    expect(rina.find((e) => e.id === 4)?.bookingStatus).toBe('rejected');
+    expect(await events(await signIn(request, 'dewi'))).toEqual([]);
+  });
+
+  const REQUEST = {
+    booking_id: 1,
+    name: 'Siraman',
+    event_type: 'rehearsal',
+    event_date: '2026-07-01',
+    guest_count: 40,
+  };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a name of two letters', { name: ' ab ' }, ['name']],
+    ['an unknown event type', { event_type: 'party' }, ['event_type']],
+    ['a day that does not exist', { event_date: '2026-02-30' }, ['event_date']],
+    ['yesterday', { event_date: '2026-06-14' }, ['event_date']],
+    ['a day beyond three years', { event_date: '2029-06-15' }, ['event_date']],
+    ['no guests', { guest_count: 0 }, ['guest_count']],
+    ['guests as text', { guest_count: '40' }, ['guest_count']],
+    ['a rejected booking', { booking_id: 3 }, ['booking_id']],
+    ['a booking that does not exist', { booking_id: 99 }, ['booking_id']],
+  ])('refuses an event request with %s', async (_, change, fields) => {
+    const token = await signIn(request, 'rina');
+    const response = await request('POST', '/api/client/events', { token, body: { ...REQUEST, ...change } });
+    expect(response.status).toBe(422);
+    expect(Object.keys((response.json as { errors: object }).errors)).toEqual(fields);
+  });
+
+  it('takes an event request for today, and lists it with its booking', async () => {
+    const token = await signIn(request, 'rina');
+    const response = await request('POST', '/api/client/events', {
+      token,
+      body: { ...REQUEST, event_date: '2026-06-15', notes: '  Pagi  ' },
+    });
+    expect(response.status).toBe(201);
+    const added = (await events(token)).find((e) => e.name === 'Siraman');
+    expect(added).toMatchObject({
+      bookingId: 1,
+      eventType: 'rehearsal',
+      guestCount: 40,
+      notes: 'Pagi',
+      status: 'upcoming',
+    });
+  });
+
+  it("refuses a review of another couple's event and a rating out of range", async () => {
+    const dewi = await signIn(request, 'dewi');
+    const rina = await signIn(request, 'rina');
+    const foreign = await request('POST', '/api/client/reviews', {
+      token: dewi,
+      body: { event_id: 1, rating: 5 },
+    });
+    expect(Object.keys((foreign.json as { errors: object }).errors)).toEqual(['event_id']);
+    const outOfRange = await request('POST', '/api/client/reviews', {
+      token: rina,
+      body: { event_id: 1, rating: 6 },
+    });
+    expect(Object.keys((outOfRange.json as { errors: object }).errors)).toEqual(['rating']);
+  });
+
   it('accepts one review, and only for an event that has taken place', async () => {
     const token = await signIn(request, 'rina');
     const events = dataOf<{ id: number; status: string }[]>(

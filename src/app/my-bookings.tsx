@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/router/placeholder_page';
+import { ClientBookingsPage } from '@/features/my_wedding/presentation/pages/client_bookings_page';
 
 export default function MyBookingsRoute() {
-  return <PlaceholderPage title="My Bookings" />;
+  return <ClientBookingsPage />;
 }

@@ -11,7 +11,7 @@ export const DP_PERCENT = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 /** The app offers wedding dates from today up to three years ahead. */
-const MAX_DAYS_AHEAD = 1095;
+export const MAX_DAYS_AHEAD = 1095;
 
 function daysBetween(fromIsoDate: string, toIsoDate: string): number {
   return Math.round((Date.parse(`${toIsoDate}T00:00:00Z`) - Date.parse(`${fromIsoDate}T00:00:00Z`)) / DAY_MS);

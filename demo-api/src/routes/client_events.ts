@@ -4,7 +4,7 @@ import { bodyOf, FieldCheck, ok, textMember } from '../http';
 import type { Booking, ClientEvent } from '../model';
 import { isoDate } from '../seed/dates';
 import { DemoStore } from '../store';
-import { clientEventJson, clientOf, isRealDate, wholeNumber } from './bookings';
+import { clientEventJson, clientOf, isRealDate, MAX_DAYS_AHEAD, wholeNumber } from './bookings';
 
 const EVENT_TYPES = ['wedding', 'rehearsal', 'engagement', 'intimate'];
 
@@ -35,13 +35,18 @@ export function registerClientEventRoutes(app: FastifyInstance, store: DemoStore
     else if (name.length > 120) check.add('name', 'Nama acara maksimal 120 karakter.');
     const eventType = textMember(body, 'event_type')?.trim() ?? '';
     if (!EVENT_TYPES.includes(eventType)) check.add('event_type', 'Jenis acara tidak dikenal.');
+    // The app offers today up to three years ahead, as for the wedding date.
     const eventDate = textMember(body, 'event_date')?.trim() ?? '';
+    const today = isoDate(store.now());
     if (!isRealDate(eventDate)) check.add('event_date', 'Tanggal acara tidak valid.');
-    else if (eventDate <= isoDate(store.now()))
-      check.add('event_date', 'Tanggal acara harus setelah hari ini.');
+    else if (eventDate < today) check.add('event_date', 'Tanggal acara tidak boleh sebelum hari ini.');
+    else if (eventDate > isoDate(store.now(), MAX_DAYS_AHEAD))
+      check.add('event_date', 'Tanggal acara maksimal 3 tahun dari hari ini.');
     const guests = body.guest_count;
     if (typeof guests !== 'number' || !Number.isInteger(guests) || guests < 1 || guests > 10_000)
       check.add('guest_count', 'Jumlah tamu harus 1–10.000.');
+    const notes = textMember(body, 'notes')?.trim() || null;
+    if (notes && notes.length > 2000) check.add('notes', 'Catatan maksimal 2.000 karakter.');
     check.throwIfAny();
     const event: ClientEvent = {
       id: DemoStore.nextId(store.portal.events),
@@ -55,7 +60,7 @@ export function registerClientEventRoutes(app: FastifyInstance, store: DemoStore
       startTime: null,
       endTime: null,
       location: null,
-      notes: textMember(body, 'notes')?.trim() || null,
+      notes,
       review: null,
     };
     store.portal.events.push(event);

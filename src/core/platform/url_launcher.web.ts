@@ -1,3 +1,5 @@
+import { webLink } from '@/core/utils/links';
+
 import type { UrlLauncher } from './url_launcher';
 
 export type { UrlLauncher } from './url_launcher';
@@ -8,7 +10,7 @@ export type { UrlLauncher } from './url_launcher';
  */
 export class LinkingUrlLauncher implements UrlLauncher {
   async canOpen(url: string): Promise<boolean> {
-    return /^https?:\/\//i.test(url);
+    return webLink(url) !== null;
   }
 
   async openExternal(url: string): Promise<boolean> {

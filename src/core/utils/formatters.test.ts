@@ -47,12 +47,8 @@ describe('formatDateId and formatDateShortId', () => {
     [calendarDate(2025, 8, 1), 'Jumat, 1 Agustus 2025', '1 Agu 2025'],
     [calendarDate(2025, 5, 7), 'Rabu, 7 Mei 2025', '7 Mei 2025'],
     [calendarDate(2024, 12, 31), 'Selasa, 31 Desember 2024', '31 Des 2024'],
-    // A UTC value shows its own day, not the local one.
-    [
-      dateTime({ year: 2025, month: 6, day: 14, hour: 23, minute: 30 }, true),
-      'Sabtu, 14 Juni 2025',
-      '14 Jun 2025',
-    ],
+    // A local date-time shows its own day, whatever its hour.
+    [dateTime({ year: 2025, month: 6, day: 14, hour: 23, minute: 30 }), 'Sabtu, 14 Juni 2025', '14 Jun 2025'],
   ])('%j gives %j and %j', (date, long, short) => {
     expect(formatDateId(date)).toBe(long);
     expect(formatDateShortId(date)).toBe(short);
@@ -91,21 +87,20 @@ describe('formatDateRangeId', () => {
   });
 });
 
-// Date texts whose day a reading through the device's zone would shift.
+// Date texts without a zone: the written day, which a reading through the device's zone (a bare
+// date taken as UTC midnight) would shift.
 const dateTextCases: [string | null | undefined, string][] = [
   [null, ''],
   [undefined, ''],
   ['', ''],
   ['   ', ''],
   ['2025-06-14', '14 Jun 2025'],
-  ['2025-06-14T23:59:00Z', '14 Jun 2025'],
-  ['2025-06-14T00:30:00+09:00', '14 Jun 2025'],
   [' 2025-06-14 08:00 ', '14 Jun 2025'],
+  ['2025-06-14T23:59:00', '14 Jun 2025'],
   ['2025-02-30', '2 Mar 2025'],
   ['2025-13-01', '1 Jan 2026'],
   ['20250614', '14 Jun 2025'],
-  ['20250105T030000+0700', '4 Jan 2025'],
-  ['20250105T100000+0700', '5 Jan 2025'],
+  ['2025-06-14T08:00:00Z atau sesudahnya', '14 Jun 2025'],
   ['besok', 'besok'],
   ['  14/06/2025  ', '14/06/2025'],
 ];
@@ -123,7 +118,6 @@ describe('formatTimeString', () => {
     ['8:05', '08:05'],
     [' 8:05 ', '08:05'],
     ['2025-06-14T08:30:00', '08:30'],
-    ['2025-06-14 08:30:00Z', '08:30'],
     ['14:30:00', '14:30'],
     ['jam 9:15', '09:15'],
     ['Pukul 7:05 WIB', '07:05'],
@@ -145,7 +139,6 @@ describe('daysUntil', () => {
     ['today at 23:59', dateTime({ year: 2025, month: 6, day: 14, hour: 23, minute: 59 }), 0],
     ['yesterday', calendarDate(2025, 6, 13), -1],
     ['next year', calendarDate(2026, 6, 14), 365],
-    ['a UTC value late on its day', dateTime({ year: 2025, month: 6, day: 15, hour: 23 }, true), 1],
   ])('%s', (_case, date, expected) => {
     expect(daysUntil(date, today)).toBe(expected);
   });
@@ -159,14 +152,66 @@ const zoneCases: [string, ZoneCall, unknown][] = [
       ['formatters', 'formatDateString', text],
       expected,
     ]),
+  // Moments the server sends with a zone show on the device's day and clock.
+  ...(
+    [
+      ['2025-06-14T23:59:00Z', '15 Jun 2025', '14 Jun 2025'],
+      ['2025-06-14T18:00:00Z', '15 Jun 2025', '14 Jun 2025'],
+      ['2025-06-14T00:30:00+09:00', '13 Jun 2025', '13 Jun 2025'],
+      ['20250105T030000+0700', '5 Jan 2025', '4 Jan 2025'],
+      ['20250105T100000+0700', '5 Jan 2025', '4 Jan 2025'],
+    ] as const
+  ).map(([text, jakarta, newYork]): [string, ZoneCall, unknown] => [
+    `formatDateString(${JSON.stringify(text)})`,
+    ['formatters', 'formatDateString', text],
+    { 'Asia/Jakarta': jakarta, 'America/New_York': newYork },
+  ]),
+  ...(
+    [
+      ['2025-06-14 08:30:00Z', '15:30', '04:30'],
+      ['2025-06-14T18:05:00Z', '01:05', '14:05'],
+      ['2025-01-05T10:00:00+07:00', '10:00', '22:00'],
+      // No zone: the written clock time.
+      ['2025-06-14T08:30:00', '08:30', '08:30'],
+    ] as const
+  ).map(([text, jakarta, newYork]): [string, ZoneCall, unknown] => [
+    `formatTimeString(${JSON.stringify(text)})`,
+    ['formatters', 'formatTimeString', text],
+    { 'Asia/Jakarta': jakarta, 'America/New_York': newYork },
+  ]),
   [
-    'formatDateId of a late UTC value',
+    'formatDateId of a late UTC value is its local day',
     [
       'formatters',
       'formatDateId',
       { year: 2025, month: 6, day: 14, hour: 23, minute: 0, second: 0, millisecond: 0, isUtc: true },
     ],
-    'Sabtu, 14 Juni 2025',
+    { 'Asia/Jakarta': 'Minggu, 15 Juni 2025', 'America/New_York': 'Sabtu, 14 Juni 2025' },
+  ],
+  [
+    'formatDateShortId of a calendar date never moves',
+    ['formatters', 'formatDateShortId', { year: 2025, month: 6, day: 14 }],
+    '14 Jun 2025',
+  ],
+  [
+    'formatDateRangeId takes the local days of UTC moments',
+    [
+      'formatters',
+      'formatDateRangeId',
+      { year: 2025, month: 6, day: 13, hour: 20, minute: 0, second: 0, millisecond: 0, isUtc: true },
+      { year: 2025, month: 6, day: 15, hour: 2, minute: 0, second: 0, millisecond: 0, isUtc: true },
+    ],
+    { 'Asia/Jakarta': '14 \u2013 15 Jun 2025', 'America/New_York': '13 \u2013 14 Jun 2025' },
+  ],
+  [
+    'daysUntil counts to the local day of a UTC moment',
+    [
+      'formatters',
+      'daysUntil',
+      { year: 2025, month: 6, day: 15, hour: 23, minute: 0, second: 0, millisecond: 0, isUtc: true },
+      { year: 2025, month: 6, day: 14 },
+    ],
+    { 'Asia/Jakarta': 2, 'America/New_York': 1 },
   ],
   [
     'daysUntil counts from the local today (01:00 on the 15th in Jakarta, 20:00 on the 14th in New York)',

@@ -6,10 +6,22 @@ import {
   daysBetween,
   parseIsoDateTime,
   parseLeadingCalendarDate,
+  toLocalDateTime,
   todayLocal,
   weekdayOf,
   type CalendarDate,
+  type DateTime,
 } from './dates';
+
+/**
+ * The day a value shows on: a moment the server gave in UTC (a "Z" or an offset) is read on the
+ * device's clock, so 18:00 UTC is already the next day in Jakarta; a calendar date or a local
+ * date-time is taken as it stands.
+ */
+function shownDay(value: CalendarDate): CalendarDate {
+  const moment = value as Partial<DateTime>;
+  return moment.isUtc === true ? toLocalDateTime(value as DateTime) : value;
+}
 
 /** Whole digits of a number, never in exponent form (rupiah amounts may exceed 1e21 in theory). */
 function wholeDigits(value: number): string {
@@ -37,14 +49,16 @@ export function formatNumber(value: number): string {
   return formatRupiah(value, '').trimStart();
 }
 
-/** "Senin, 6 Januari 2025": read from the date's own fields, never converted between zones. */
-export function formatDateId(date: CalendarDate): string {
+/** "Senin, 6 Januari 2025"; a UTC moment on its local day. */
+export function formatDateId(value: CalendarDate): string {
+  const date = shownDay(value);
   const weekday = WEEKDAY_NAMES_ID[weekdayOf(date) - 1];
   return `${weekday}, ${date.day} ${MONTH_NAMES_ID[date.month - 1]} ${date.year}`;
 }
 
-/** "5 Jan 2025": read from the date's own fields, never converted between zones. */
-export function formatDateShortId(date: CalendarDate): string {
+/** "5 Jan 2025"; a UTC moment on its local day. */
+export function formatDateShortId(value: CalendarDate): string {
+  const date = shownDay(value);
   return `${date.day} ${SHORT_MONTH_NAMES_ID[date.month - 1]} ${date.year}`;
 }
 
@@ -52,10 +66,13 @@ const RANGE_DASH = ' \u2013 ';
 
 /**
  * A date range in short form, its sides joined by an en dash: "5 – 7 Jan 2025",
- * "28 Jan – 2 Feb 2025", "30 Des 2024 – 2 Jan 2025". Only calendar days count; without an end,
- * or with one on or before the start's day, it is the start's short date alone.
+ * "28 Jan – 2 Feb 2025", "30 Des 2024 – 2 Jan 2025". Only calendar days count (a UTC moment's
+ * local day); without an end, or with one on or before the start's day, it is the start's short
+ * date alone.
  */
-export function formatDateRangeId(start: CalendarDate, end?: CalendarDate | null): string {
+export function formatDateRangeId(startValue: CalendarDate, endValue?: CalendarDate | null): string {
+  const start = shownDay(startValue);
+  const end = endValue ? shownDay(endValue) : null;
   if (!end || compareCalendarDates(end, start) <= 0) return formatDateShortId(start);
   if (start.year === end.year && start.month === end.month) {
     return `${start.day}${RANGE_DASH}${formatDateShortId(end)}`;
@@ -67,36 +84,46 @@ export function formatDateRangeId(start: CalendarDate, end?: CalendarDate | null
 }
 
 /**
- * The short date of a date text. A text that begins with "YYYY-MM-DD" shows that written day,
- * whatever time or zone follows; any other ISO 8601 date-time shows its own day (a zoned one in
- * UTC). A blank text gives ""; a text that is no date comes back trimmed.
+ * The short date of a date text. A date-time with a zone ("Z" or an offset) shows the day it is
+ * on the device's clock; otherwise a text that begins with "YYYY-MM-DD" shows that written day,
+ * and any other ISO 8601 date shows its own. A blank text gives ""; a text that is no date comes
+ * back trimmed.
  */
 export function formatDateString(text: string | null | undefined): string {
   const trimmed = text?.trim() ?? '';
   if (trimmed === '') return '';
-  const date = parseLeadingCalendarDate(trimmed) ?? parseIsoDateTime(trimmed);
+  const moment = parseIsoDateTime(trimmed);
+  const date = moment?.isUtc ? moment : (parseLeadingCalendarDate(trimmed) ?? moment);
   return date ? formatDateShortId(date) : trimmed;
 }
 
 const CLOCK_TIME = /(?:[T\s]|^)(\d{1,2}):(\d{2})/;
 
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
 /**
  * "HH:MM" from the first clock time in a text ("8:05", "2025-06-14T08:30:00", "jam 9:15"); the
  * time must begin the text or follow "T" or a blank. Hours are padded, nothing is range-checked.
- * A blank text gives ""; a text without a time comes back trimmed.
+ * A date-time with a zone ("Z" or an offset) shows its time on the device's clock. A blank text
+ * gives ""; a text without a time comes back trimmed.
  */
 export function formatTimeString(text: string | null | undefined): string {
   const trimmed = text?.trim() ?? '';
   if (trimmed === '') return '';
+  const moment = parseIsoDateTime(trimmed);
+  if (moment?.isUtc) {
+    const local = toLocalDateTime(moment);
+    return `${pad2(local.hour)}:${pad2(local.minute)}`;
+  }
   const match = CLOCK_TIME.exec(trimmed);
   if (!match) return trimmed;
   return `${match[1].padStart(2, '0')}:${match[2]}`;
 }
 
 /**
- * Whole calendar days from today (local) to the date's own calendar day: tomorrow 1, today 0,
- * yesterday -1. The time of day and daylight saving play no part.
+ * Whole calendar days from today (local) to the date's calendar day (a UTC moment's local day):
+ * tomorrow 1, today 0, yesterday -1. The time of day and daylight saving play no part.
  */
 export function daysUntil(date: CalendarDate, today: CalendarDate = todayLocal()): number {
-  return daysBetween(today, date);
+  return daysBetween(today, shownDay(date));
 }

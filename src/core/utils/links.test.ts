@@ -1,6 +1,25 @@
 import { iconFor } from './icon_for';
-import { instagramUri } from './links';
+import { instagramUri, webLink } from './links';
 import { normalizeWhatsAppNumber, whatsAppUri } from './whatsapp';
+
+describe('webLink', () => {
+  it.each<[string | null, string | null]>([
+    ['https://maps.google.com/?q=Graha+Kencana', 'https://maps.google.com/?q=Graha+Kencana'],
+    ['  HTTP://maps.app.goo.gl/abc  ', 'HTTP://maps.app.goo.gl/abc'],
+    ['http://127.0.0.1:8787/maps', 'http://127.0.0.1:8787/maps'],
+    ['httpx://maps.example.com', null],
+    ['http-maps.example.com', null],
+    ['geo:-7.25,112.75', null],
+    ['javascript:alert(1)', null],
+    ['intent://maps#Intent;end', null],
+    ['https://', null],
+    ['https://maps.example.com/a b', null],
+    ['https://maps.example.com/\u0007', null],
+    [null, null],
+  ])('%j gives %j', (text, expected) => {
+    expect(webLink(text)).toBe(expected);
+  });
+});
 
 describe('instagramUri', () => {
   it.each<[string | null, string | null]>([

@@ -1,3 +1,24 @@
+// One host, then an optional path, query or fragment; no blanks anywhere.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
+/**
+ * The one check of an outside address before anything opens it: the trimmed text when it is an
+ * http or https address with a host and no blanks or control characters; null for anything else
+ * (an app scheme, a script URL, a bare word), which must never reach a launcher.
+ */
+export function webLink(text: string | null | undefined): string | null {
+  const url = (text ?? '').trim();
+  return WEB_ADDRESS.test(url) && !hasControlCharacter(url) ? url : null;
+}
+
 const PROFILE_LINK = /^(?:https?:\/\/)?(?:www\.)?instagram\.com\/([^/?#\s]+)/i;
 const HANDLE = /^[A-Za-z0-9._]{1,30}$/;
 

@@ -5,6 +5,7 @@ import { listenHolder, type StateHolder } from '@/core/utils/listen_holder';
 import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
 import { homeDataKey } from '@/features/home/presentation/providers/home_provider';
 import { inspirationsDataKey } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import { CLIENT_EVENTS_QUERY_KEY } from '@/features/my_wedding/presentation/providers/client_events_provider';
 import { PROFILE_DATA_QUERY_KEY } from '@/features/my_wedding/presentation/providers/profile_provider';
 import { packagesKey } from '@/features/packages/presentation/providers/packages_provider';
 import { CLIENT_BOOKINGS_QUERY_KEY } from '@/features/payment/presentation/providers/payments_provider';
@@ -45,6 +46,7 @@ const PER_USER_QUERIES: readonly QueryKey[] = [
   // After the bookings, so its new computation reads the new user's bookings.
   PROFILE_DATA_QUERY_KEY,
   NOTIFICATIONS_QUERY_KEY,
+  CLIENT_EVENTS_QUERY_KEY,
 ];
 
 function followSources(queryClient: QueryClient, { queryKey, sources }: DerivedQuery): void {

@@ -26,6 +26,8 @@ import {
   memberDatasourceProvider,
 } from '@/features/member/presentation/providers/member_dashboard_provider';
 import type { MemberPageDeps } from '@/features/member/presentation/providers/member_page_deps';
+import type { ClientBookingsPageDeps } from '@/features/my_wedding/presentation/pages/client_bookings_page';
+import type { ClientRundownPageDeps } from '@/features/my_wedding/presentation/pages/client_rundown_page';
 import { AvatarController } from '@/features/my_wedding/presentation/providers/avatar_provider';
 import { CoupleController } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { NotificationPrefsController } from '@/features/notifications/presentation/providers/notification_prefs_provider';
@@ -237,6 +239,8 @@ type FeatureDeps = AccountSettingsPageDeps &
   CartPageDeps &
   CheckoutPageDeps &
   PaymentPageDeps &
-  OrderSubmittedPageDeps;
+  OrderSubmittedPageDeps &
+  ClientBookingsPageDeps &
+  ClientRundownPageDeps;
 type ProvidesEveryFeature<T extends FeatureDeps> = T;
 export type CheckedServices = ProvidesEveryFeature<Services>;

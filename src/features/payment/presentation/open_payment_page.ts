@@ -1,23 +1,16 @@
 import { apiBaseUrl, midtransCheckoutBase } from '@/core/config';
 import { FormatError } from '@/core/errors/faults';
+import { webLink } from '@/core/utils/links';
 import type { UrlLauncher } from '@/core/platform/url_launcher';
 
 /** What a page says when neither the browser view nor another application opened the page. */
 export const PAYMENT_PAGE_REFUSED = 'Tidak dapat membuka halaman pembayaran Midtrans.';
 
-// The scheme, one plain host (no user part: "https://gateway@elsewhere" lands elsewhere) with an
-// optional port, then an optional path, query or fragment; no blanks anywhere.
-const WEB_ADDRESS = /^(https?):\/\/([^\s/?#\\@]+)(?:[/?#]\S*)?$/i;
+// Of an address the shared check let through: the scheme, then one plain host (no user part:
+// "https://gateway@elsewhere" lands elsewhere) with an optional port.
+const AUTHORITY = /^(https?):\/\/([^/?#@]+)(?:[/?#]|$)/i;
 const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
-}
 
 interface WebAddress {
   readonly url: string;
@@ -27,9 +20,9 @@ interface WebAddress {
 }
 
 function parseWebAddress(text: string): WebAddress | null {
-  const url = text.trim();
-  if (hasControlCharacter(url)) return null;
-  const match = WEB_ADDRESS.exec(url);
+  const url = webLink(text);
+  if (url === null) return null;
+  const match = AUTHORITY.exec(url);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   const authority = match[2].toLowerCase();

@@ -64,16 +64,25 @@ const list = (...items: object[]) => ({ body: { data: items } });
 function memoryAvatarFiles() {
   const files = new Set([OLD_AVATAR]);
   let failNextSave = false;
+  let failRemove = false;
   const repository: AvatarRepository = {
     save: async () => {
       if (failNextSave) throw new Error('disk full');
       files.add(COPY_PATH);
       return COPY_PATH;
     },
-    remove: async (path) => void (path && files.delete(path)),
+    remove: async (path) => {
+      if (failRemove) throw new Error('file locked');
+      if (path) files.delete(path);
+    },
     exists: (path) => files.has(path),
   };
-  return { files, repository, failSave: () => (failNextSave = true) };
+  return {
+    files,
+    repository,
+    failSave: () => (failNextSave = true),
+    failRemove: () => (failRemove = true),
+  };
 }
 
 function fakePicker(result: PickedPhoto | null | Error) {
@@ -335,6 +344,24 @@ describe('the photo sheet', () => {
     for (const choice of ['Pilih dari galeri', 'Ambil foto', 'Hapus foto']) {
       expect(screen.queryByRole('button', { name: choice }) !== null).toBe(choices.includes(choice));
     }
+  });
+
+  it('opens once for a double tap on the camera button', async () => {
+    await open();
+    pressButton('Ubah foto profil');
+    pressButton('Ubah foto profil');
+    expect(await screen.findAllByRole('button', { name: 'Ambil foto' })).toHaveLength(1);
+  });
+
+  it('a failing "Hapus foto" is only logged: the avatar is gone and nothing is said', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { services, avatarFiles } = await open({ localAvatar: true });
+    avatarFiles.failRemove();
+    await openSheet();
+    pressButton('Hapus foto');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Avatar not removed: Error: file locked'));
+    expect(services.avatarPathProvider.state).toBeNull();
+    expect(shownSnackBar()).toBeNull();
   });
 
   it('closed without a choice picks nothing and says nothing', async () => {

@@ -96,6 +96,37 @@ describe('AvatarController.change', () => {
   });
 });
 
+describe('AvatarController.change after a removal', () => {
+  it('drops a copy that ends after the avatar was removed, and deletes its file', async () => {
+    const t = setup({ files: [PICKED, `${DOCS}/avatar_5.jpg`], stored: `${DOCS}/avatar_5.jpg` });
+    const copying = deferred<void>();
+    const copy = t.disk.fileSystem.copy;
+    t.disk.fileSystem.copy = async (source, target) => {
+      await copying.promise;
+      await copy(source, target);
+    };
+    const avatar = t.controller();
+
+    const change = avatar.change(PICKED);
+    // The sign-out lands while the copy is still being written.
+    await avatar.remove();
+    copying.resolve();
+    await change;
+
+    expect(avatar.state).toBeNull();
+    expect(t.storage.getString(AVATAR_PATH_KEY)).toBeNull();
+    expect([...t.disk.present]).toEqual([PICKED]);
+  });
+
+  it('keeps a change that starts after the removal', async () => {
+    const t = setup();
+    const avatar = t.controller();
+    await avatar.remove();
+    await avatar.change(PICKED);
+    expect(avatar.state).toBe(`${DOCS}/avatar_1000.jpg`);
+  });
+});
+
 describe('AvatarController.remove', () => {
   it('forgets the avatar, its key and its file', async () => {
     const t = setup({ files: [`${DOCS}/avatar_5.jpg`], stored: `${DOCS}/avatar_5.jpg` });

@@ -30,6 +30,8 @@ export class AvatarController {
   readonly store: StoreApi<AvatarState>;
   private readonly localStorage: LocalStorage;
   private readonly repository: AvatarRepository;
+  // Counts removals, so a copy that ends after one knows it came too late.
+  private removals = 0;
 
   constructor(deps: AvatarControllerDeps) {
     this.localStorage = deps.localStorage;
@@ -47,11 +49,17 @@ export class AvatarController {
 
   /**
    * Makes a copy of the picked image the avatar. A failed copy changes nothing and is thrown;
-   * the header shows the new file as soon as the copy exists.
+   * the header shows the new file as soon as the copy exists. A copy that ends after the avatar
+   * was removed (a sign-out meanwhile) is deleted and never becomes anyone's avatar.
    */
   async change(sourcePath: string): Promise<void> {
+    const removals = this.removals;
     const previous = this.state;
     const path = await this.repository.save(sourcePath);
+    if (removals !== this.removals) {
+      await this.repository.remove(path);
+      return;
+    }
     this.store.setState({ path });
     await this.localStorage.setString(AVATAR_PATH_KEY, path);
     // Two copies within one millisecond share a name: the new file is the old one.
@@ -60,6 +68,7 @@ export class AvatarController {
 
   /** Forgets the avatar at once, then deletes its key and its file. */
   async remove(): Promise<void> {
+    this.removals += 1;
     const previous = this.state;
     this.store.setState({ path: null });
     await this.localStorage.remove(AVATAR_PATH_KEY);

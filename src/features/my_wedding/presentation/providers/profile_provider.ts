@@ -4,7 +4,7 @@ import { useDeps } from '@/core/di/deps_context';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import {
-  clientBookingsProvider,
+  quietClientBookings,
   type PaymentDeps,
 } from '@/features/payment/presentation/providers/payments_provider';
 
@@ -42,10 +42,11 @@ export function profileDataProvider(services: ProfileDataDeps) {
     queryKey: PROFILE_DATA_QUERY_KEY,
     queryFn: async (): Promise<ProfileData> => {
       const base = await profileRepositoryProvider().load();
-      const bookings = await services.queryClient.fetchQuery(clientBookingsProvider(services));
+      // The header never shows an error: failed bookings count as none.
+      const bookings = await quietClientBookings(services);
       return profileDataFrom(base, bookings);
     },
-    // The bookings never fail (a failed load is an empty list); nothing here to retry.
+    // Nothing here fails but the built-in record; nothing to retry.
     retry: false,
   });
 }

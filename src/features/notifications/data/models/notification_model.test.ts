@@ -1,4 +1,5 @@
 import { FormatError } from '@/core/errors/faults';
+import { describeInTimeZones, type ZoneCall } from '@/core/utils/time_zone_test_helper';
 
 import { NotificationModel } from './notification_model';
 
@@ -37,9 +38,6 @@ describe('NotificationModel.fromJson', () => {
   });
 
   it.each([
-    ['2025-01-05T08:00:00Z', '5 Jan 2025'],
-    ['2025-01-05T10:00:00+07:00', '5 Jan 2025'],
-    ['2025-01-05T03:00:00+07:00', '4 Jan 2025'],
     ['2025-01-05T23:30:00', '5 Jan 2025'],
     ['2025-01-05', '5 Jan 2025'],
     ['kemarin', 'kemarin'],
@@ -67,3 +65,22 @@ describe('NotificationModel.fromJson', () => {
     expect(() => NotificationModel.fromJson(json)).toThrow(new FormatError(message));
   });
 });
+
+// A zoned creation time is shown on the day it is on the device, not on its UTC day.
+const MODEL = '@/features/notifications/data/models/notification_model';
+const created = (createdAt: string): ZoneCall => [
+  MODEL,
+  'NotificationModel.fromJson',
+  { ...base, created_at: createdAt },
+];
+describeInTimeZones(
+  'NotificationModel dates',
+  [
+    ['sent at 18:00 UTC', created('2025-06-14T18:00:00Z'), ['15 Jun 2025', '14 Jun 2025']],
+    ['sent at 10:00 in Jakarta', created('2025-01-05T10:00:00+07:00'), ['5 Jan 2025', '4 Jan 2025']],
+    ['sent at 03:00 in Jakarta', created('2025-01-05T03:00:00+07:00'), ['5 Jan 2025', '4 Jan 2025']],
+    ['a bare date', created('2025-01-05'), ['5 Jan 2025', '5 Jan 2025']],
+  ],
+  (result, [jakarta, newYork], timeZone) =>
+    expect((result as { dateLabel: string }).dateLabel).toBe(timeZone === 'Asia/Jakarta' ? jakarta : newYork),
+);

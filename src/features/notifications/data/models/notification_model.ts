@@ -1,6 +1,5 @@
 import { FormatError } from '@/core/errors/faults';
-import { parseIsoDateTime } from '@/core/utils/dates';
-import { formatDateShortId } from '@/core/utils/formatters';
+import { formatDateString } from '@/core/utils/formatters';
 import { jsonString, type JsonObject } from '@/core/utils/json_readers';
 
 import {
@@ -17,12 +16,9 @@ function kindOf(value: unknown): NotificationKind {
   return NOTIFICATION_KINDS.find((kind) => kind === text) ?? 'booking';
 }
 
-/** The short date of an ISO date or date-time, as it stands in its own zone; other texts as sent. */
+/** The short date of an ISO date or date-time (a zoned one on the device's day); other texts as sent. */
 function dateLabelOf(value: unknown): string {
-  const text = jsonString(value);
-  if (text === null) return '';
-  const parsed = parseIsoDateTime(text);
-  return parsed ? formatDateShortId(parsed) : text;
+  return formatDateString(jsonString(value));
 }
 
 export const NotificationModel = Object.freeze({

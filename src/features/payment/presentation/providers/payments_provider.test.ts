@@ -1,4 +1,4 @@
-import type { FakeReply } from '@/core/testing/fake_fetch';
+import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
 import { calendarDate, dateTime } from '@/core/utils/dates';
 import { startAppStateSync } from '@/shell/providers/app_state_sync';
 import { createPageTestServices, testUser } from '@/shell/providers/testing/page_test_services';
@@ -8,6 +8,7 @@ import { OrderReceipt } from '../../domain/entities/order_submission';
 import {
   clientBookingsProvider,
   CLIENT_BOOKINGS_QUERY_KEY,
+  quietClientBookings,
   refreshClientBookings,
 } from './payments_provider';
 
@@ -18,7 +19,7 @@ const BOOKINGS = {
   ],
 };
 
-function setup(user = testUser(), reply: FakeReply = { body: BOOKINGS }) {
+function setup(user = testUser(), reply: FakeHandler = { body: BOOKINGS }) {
   const setup = createPageTestServices({ user, routes: { 'GET /client/bookings': reply } });
   const { services } = setup;
   const read = async () =>
@@ -46,13 +47,11 @@ describe('clientBookingsProvider', () => {
     { failure: 'a server failure', reply: { status: 500 } },
     { failure: 'a lost connection', reply: { error: new TypeError('Network request failed') } },
     { failure: 'an unreadable answer', reply: { rawBody: '<html>' } },
-  ])('turns $failure into an empty list, without retrying', async ({ reply }) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { services, read, gets } = setup(testUser(), reply);
-    expect(await read()).toEqual([]);
-    expect(services.queryClient.getQueryState(CLIENT_BOOKINGS_QUERY_KEY)?.status).toBe('success');
+  ])('reports $failure to its reader, without retrying', async ({ reply }) => {
+    const { services, gets } = setup(testUser(), reply);
+    await expect(services.queryClient.fetchQuery(clientBookingsProvider(services))).rejects.toThrow();
+    expect(services.queryClient.getQueryState(CLIENT_BOOKINGS_QUERY_KEY)?.status).toBe('error');
     expect(gets()).toBe(1);
-    log.mockRestore();
   });
 
   it('reads again once after it is refreshed', async () => {
@@ -84,6 +83,26 @@ describe('clientBookingsProvider', () => {
     expect(services.queryClient.getQueryData(CLIENT_BOOKINGS_QUERY_KEY)).toBeUndefined();
     expect(await read()).toEqual([]);
     expect(gets()).toBe(2);
+  });
+});
+
+describe('quietClientBookings', () => {
+  it('counts a failed read as no bookings and asks no more until the list is read again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let fail = true;
+    const { services, gets } = setup(testUser(), () => (fail ? { status: 500 } : { body: BOOKINGS }));
+    const ids = async () => (await quietClientBookings(services)).map((booking) => booking.id);
+
+    expect(await ids()).toEqual([]);
+    expect(await ids()).toEqual([]);
+    expect(gets()).toBe(1);
+
+    // The bookings page reads the list again.
+    fail = false;
+    await services.queryClient.refetchQueries({ queryKey: CLIENT_BOOKINGS_QUERY_KEY });
+    expect(await ids()).toEqual([2, 1]);
+    expect(gets()).toBe(2);
+    log.mockRestore();
   });
 });
 

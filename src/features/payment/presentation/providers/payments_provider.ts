@@ -30,9 +30,10 @@ export function paymentsRepositoryProvider(
 export const CLIENT_BOOKINGS_QUERY_KEY = ['clientBookings'] as const;
 
 /**
- * The signed-in client's bookings. Guests and crew members get an empty list without a request,
- * and so does a failed read: the readers show "no bookings" rather than an error. Dropped when
- * the user changes (shell/providers/refresh_cascades).
+ * The signed-in client's bookings. Guests and crew members get an empty list without a request.
+ * A failed read is reported, for the bookings page to show; it is not retried, because that page
+ * offers "Coba lagi" and the readers that keep quiet about it (`quietClientBookings`, the reminder
+ * card) must not ask again on their own.
  */
 export function clientBookingsProvider(services: PaymentDeps) {
   return queryOptions({
@@ -40,14 +41,26 @@ export function clientBookingsProvider(services: PaymentDeps) {
     queryFn: async (): Promise<ClientBookingSummary[]> => {
       const user = services.authProvider.state;
       if (user === null || user.role === 'member') return [];
-      try {
-        return await paymentsRepositoryProvider(services).fetchClientBookings();
-      } catch (error) {
-        console.log('Client bookings not loaded: ' + String(error));
-        return [];
-      }
+      return paymentsRepositoryProvider(services).fetchClientBookings();
     },
+    retry: false,
   });
+}
+
+/**
+ * The bookings for a reader that shows no failure (the profile counters): a failed read counts
+ * as no bookings. A failure already on record is not read again from here, as watchers of a failed
+ * read do not read it again either; whoever shows the list reads it again (a refresh, "Coba lagi").
+ */
+export async function quietClientBookings(services: PaymentDeps): Promise<ClientBookingSummary[]> {
+  const state = services.queryClient.getQueryState(CLIENT_BOOKINGS_QUERY_KEY);
+  if (state?.status === 'error' && state.fetchStatus === 'idle') return [];
+  try {
+    return await services.queryClient.fetchQuery(clientBookingsProvider(services));
+  } catch (error) {
+    console.log('Client bookings not loaded: ' + String(error));
+    return [];
+  }
 }
 
 /** Marks the bookings stale, so the next read (or the page showing them now) fetches them again. */

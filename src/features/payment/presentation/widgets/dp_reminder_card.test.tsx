@@ -325,6 +325,24 @@ describe('DpReminderCard proof photo', () => {
     await waitFor(() => expect(bookingReads()).toBe(2));
   });
 
+  it('still confirms the upload when the bookings read again take the card away', async () => {
+    let uploaded = false;
+    const { bookingReads } = openCard({
+      picker: fakePicker(photo()),
+      bookings: () => [bookingJson(uploaded ? { status: 'paid', paid: 15_000_000 } : {})],
+      routes: {
+        'POST /client/bookings/12/payments': () => {
+          uploaded = true;
+          return { body: { data: { id: 3, status: 'pending' } } };
+        },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: PROOF }));
+    await waitFor(() => expect(screen.queryByText('Paket Melati')).toBeNull(), { timeout: 5000 });
+    expect(bookingReads()).toBe(2);
+    expect(snackText()).toBe('Foto bukti berhasil dilampirkan.');
+  });
+
   it('shows a spinner in place of the label while uploading, with both buttons disabled', async () => {
     const reply = deferred<FakeReply>();
     openCard({

@@ -15,7 +15,8 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
-import { openPaymentPage, PAYMENT_PAGE_REFUSED } from '../open_payment_page';
+import { nextPaymentScheme, payBookingViaGateway } from '../pay_booking';
+import { PAYMENT_PAGE_REFUSED } from '../open_payment_page';
 import { pickProofPhoto, type ProofPhotoPick } from '../pick_proof_photo';
 import { reminderDeadlineText } from './reminder_deadline_text';
 import { useDpReminderCardDeps } from '../providers/dp_reminder_card_deps';
@@ -73,7 +74,7 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
   const overdue = booking.isOverdue;
   const alert = overdue || booking.isUrgent;
   const accent = reminderAccent(booking);
-  const nextScheme = booking.isDpPaid ? 'remaining' : 'dp';
+  const nextScheme = nextPaymentScheme(booking);
   const deadlineText = reminderDeadlineText(booking);
   const share = Math.min(1, Math.max(0, booking.percentPaid / 100));
 
@@ -89,11 +90,7 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
     singleFlight(async () => {
       setBusy('paying');
       try {
-        const session = await paymentsRepositoryProvider(deps).initiateMidtransForBooking(
-          booking.id,
-          nextScheme,
-        );
-        const opened = await openPaymentPage(deps.urlLauncherProvider, session.redirectUrl);
+        const opened = await payBookingViaGateway(deps, booking);
         if (!opened) snack(PAYMENT_PAGE_REFUSED);
         // The gateway may already have changed the booking, whether or not its page opened.
         void refreshClientBookings(deps);
