@@ -6,7 +6,7 @@ import { addDays, todayLocal } from '@/core/utils/dates';
 import { formatDateId } from '@/core/utils/formatters';
 
 import { apiBase, expect, test, waitForCurtainGone } from './fixtures';
-import { DEMO_PASSWORD, expectLocation, signInAs } from './session';
+import { apiAs, expectLocation, signInAs } from './session';
 
 // The couple's way from a package or two vendors through the cart to the checkout form, and a
 // cart change that fails without a connection. rina's cart is empty in the demo data; her wedding
@@ -40,21 +40,6 @@ function field(page: Page, name: string): Locator {
 
 const isCartRead = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === new URL(`${apiBase}/cart`).pathname;
-
-async function apiAs(login: string, method: string, path: string): Promise<unknown> {
-  const signIn = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO_PASSWORD, device_name: 'Velora e2e check' }),
-  });
-  const { token } = ((await signIn.json()) as { data: { token: string } }).data;
-  const res = await fetch(`${apiBase}${path}`, {
-    method,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  return ((await res.json()) as { data: unknown }).data;
-}
 
 async function serverVendorIds(login: string): Promise<number[]> {
   const cart = (await apiAs(login, 'GET', '/cart')) as { vendors: { id: number }[] };

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
-import { DEMO_PASSWORD, expectLocation, signInAs } from './session';
+import { apiAs, expectLocation, signInAs } from './session';
 
 // The couple's portal against the demo data: rina's four bookings (the wedding with its down
 // payment paid, a reception whose down payment is due, a rejected reception and a three-day
@@ -33,20 +33,6 @@ function tab(page: Page, name: string | RegExp): Locator {
 function isApi(method: string, path: string) {
   const pathname = new URL(apiBase + path).pathname;
   return (request: Request) => request.method() === method && new URL(request.url()).pathname === pathname;
-}
-
-async function apiAs(login: string, method: string, path: string): Promise<unknown> {
-  const signIn = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO_PASSWORD, device_name: 'Velora e2e check' }),
-  });
-  const { token } = ((await signIn.json()) as { data: { token: string } }).data;
-  const res = await fetch(`${apiBase}${path}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-    method,
-  });
-  return ((await res.json()) as { data: unknown }).data;
 }
 
 async function open(page: Page, path: string): Promise<void> {

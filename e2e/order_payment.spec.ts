@@ -5,12 +5,11 @@ import type { Locator, Page } from '@playwright/test';
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { formatDateId, formatDateShortId } from '@/core/utils/formatters';
 
-import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
-import { DEMO_PASSWORD, expectLocation, signInAs } from './session';
+import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { apiAs, expectLocation, signInAs } from './session';
 
 // From a filled cart through the checkout form to the payment page and the order-submitted page,
-// against the demo API. rina's cart is empty and she has two bookings (ids 1 and 2) in the demo
-// data, so the booking made here is number 3 and comes first in her list.
+// against the demo API. rina's cart is empty; the booking made here comes first in her list.
 
 const SHOTS = '.tmp/shots/order_payment';
 mkdirSync(SHOTS, { recursive: true });
@@ -21,6 +20,17 @@ const PNG = Buffer.from(
   'base64',
 );
 const proofPhoto = { name: 'bukti-transfer.png', mimeType: 'image/png', buffer: PNG };
+
+/** rina's newest booking, the one a journey made: her list comes newest first. */
+async function newestBooking(): Promise<{ id: number; invoice: string }> {
+  const [newest] = (await apiAs('rina', 'GET', '/client/bookings')) as {
+    id: number;
+    invoice_number: string;
+  }[];
+  return { id: newest.id, invoice: newest.invoice_number };
+}
+
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 /** Keeps a picture of the screen for a person to look over; never compared. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -41,21 +51,6 @@ function button(page: Page, name: string | RegExp): Locator {
 
 function field(page: Page, name: string): Locator {
   return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-}
-
-async function apiAs(login: string, method: string, path: string): Promise<unknown> {
-  const signIn = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ login, password: DEMO_PASSWORD, device_name: 'Velora e2e check' }),
-  });
-  const { token } = ((await signIn.json()) as { data: { token: string } }).data;
-  const res = await fetch(`${apiBase}${path}`, {
-    method,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  return ((await res.json()) as { data: unknown }).data;
 }
 
 const serverCartType = async () =>
@@ -150,7 +145,8 @@ test('a package from its page to the cart, the checkout and a transfer with its 
     await button(page, 'Konfirmasi Pembayaran').click();
     await expectLocation(page, '/order-submitted');
     await expect(text(page, 'Pesanan Terkirim')).toBeVisible();
-    await expect(row(page, 'Nomor Invoice').getByText(/^VL-\d{4}-0003$/)).toBeVisible();
+    const { invoice } = await newestBooking();
+    await expect(row(page, 'Nomor Invoice').getByText(invoice, { exact: true })).toBeVisible();
     await expect(row(page, 'Pesanan').getByText('Paket Intimate Sidoarjo', { exact: true })).toBeVisible();
     await expect(row(page, 'Skema').getByText('Uang Muka (DP)', { exact: true })).toBeVisible();
     await expect(row(page, 'Jumlah Transfer').getByText('IDR 5.200.000', { exact: true })).toBeVisible();
@@ -169,7 +165,7 @@ test('a package from its page to the cart, the checkout and a transfer with its 
     await expectLocation(page, '/home');
     const card = page.getByTestId('dp-reminder-card').filter({ visible: true });
     await expect(card.getByText('Paket Intimate Sidoarjo', { exact: true })).toBeVisible();
-    await expect(card.getByText(/^Invoice VL-\d{4}-0003$/)).toBeVisible();
+    await expect(card.getByText(`Invoice ${(await newestBooking()).invoice}`, { exact: true })).toBeVisible();
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'home-reminder');
   });
@@ -208,7 +204,8 @@ test('a custom order of two vendors starts the gateway payment on the demo payme
   ).toBeVisible();
   await gateway.close();
 
-  await expect(text(page, /^Sesi Midtrans aktif \(VL-\d{4}-0003-DP-\w+\)/)).toBeVisible();
+  const { invoice } = await newestBooking();
+  await expect(text(page, exactly(`Sesi Midtrans aktif (${invoice}-DP-`))).toBeVisible();
   await expect(button(page, 'Buka Ulang Pembayaran Midtrans')).toBeVisible();
   await shot(page, 'payment-gateway-started');
 
@@ -237,7 +234,8 @@ test('a proof upload that fails is sent again on the next confirmation, for the 
   await button(page, 'Konfirmasi Pembayaran').click();
   await expectLocation(page, '/order-submitted');
   expect(await demoApi.requests({ method: 'POST', path: '/client/bookings' })).toHaveLength(1);
-  expect(await demoApi.requests({ method: 'POST', path: '/client/bookings/3/payments' })).toHaveLength(2);
+  const { id } = await newestBooking();
+  expect(await demoApi.requests({ method: 'POST', path: `/client/bookings/${id}/payments` })).toHaveLength(2);
 
   await test.step("the browser's back leaves the receipt for home too", async () => {
     await page.goBack();
