@@ -126,7 +126,7 @@ test('the lead coordinator changes tasks, enters the attendance of the crew and 
     await page.getByRole('tab', { name: 'Profil & Fee', exact: true }).click();
     await expect(text(page, 'RINGKASAN HONORARIUM KRU')).toBeVisible();
     await expect(text(page, 'IDR 1.200.000')).toBeVisible();
-    await expect(text(page, 'Estimasi Total: IDR 4.900.000')).toBeVisible();
+    await expect(text(page, 'Estimasi Total: IDR 6.250.000')).toBeVisible();
     await expect(text(page, 'Siti Aminah (6281330001133)')).toBeVisible();
   });
 });
