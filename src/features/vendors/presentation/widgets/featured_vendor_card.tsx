@@ -5,6 +5,8 @@ import { Button, IconButton, Tooltip } from 'react-native-paper';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -17,6 +19,10 @@ import { ratingText } from './rating_text';
 /** Space between cards, both ways. */
 export const VENDOR_GRID_GAP = 12;
 const PICTURE_HEIGHT = 120;
+/** Paper's icon button of size 18: the icon and 8 around it. */
+const BOOKMARK_SIZE = 34;
+/** The square chat button and the "Lihat Detail" button beside it. */
+const ACTION_HEIGHT = 40;
 
 /** The height of a row of cards: the picture plus a body that grows with the text scale. */
 export function featuredVendorRowHeight(fontScale: number): number {
@@ -50,13 +56,12 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
 }: FeaturedVendorCardProps) {
   const saveLabel = saved ? 'Hapus dari simpanan' : 'Simpan vendor';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={`Buka detail ${vendor.name}`}
       onPress={() => onTap(vendor)}
       style={[styles.card, { height }]}
     >
-      <View style={styles.picture}>
+      <View style={[styles.picture, cardLayers.passive]}>
         <AppImage
           url={vendor.cover}
           placeholderIcon="image-outline"
@@ -69,23 +74,24 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
             <BadgePill text={vendor.badge} background={AppColors.goldFill} foreground={AppColors.goldText} />
           </View>
         ) : null}
-        <View style={styles.bookmark}>
-          <Tooltip title={saveLabel}>
-            <IconButton
-              mode="contained"
-              size={18}
-              containerColor={AppColors.white}
-              iconColor={AppColors.primary}
-              icon={saved ? 'bookmark' : 'bookmark-outline'}
-              accessibilityLabel={saveLabel}
-              onPress={() => onToggleSave(vendor)}
-              style={styles.bookmarkButton}
-            />
-          </Tooltip>
-        </View>
       </View>
-      <View style={styles.body}>
-        <View style={styles.texts}>
+      <View style={[styles.bookmark, cardLayers.controls]}>
+        <Tooltip title={saveLabel}>
+          <IconButton
+            mode="contained"
+            size={18}
+            containerColor={AppColors.white}
+            iconColor={AppColors.primary}
+            icon={saved ? 'bookmark' : 'bookmark-outline'}
+            accessibilityLabel={saveLabel}
+            onPress={() => onToggleSave(vendor)}
+            hitSlop={touchSlop(BOOKMARK_SIZE)}
+            style={styles.bookmarkButton}
+          />
+        </Tooltip>
+      </View>
+      <View style={[styles.body, cardLayers.controls]}>
+        <View style={[styles.texts, cardLayers.passive]}>
           <Text numberOfLines={1} style={[AppTypography.eyebrow, styles.subtitle]}>
             {vendor.subtitle.toUpperCase()}
           </Text>
@@ -111,12 +117,13 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
             </View>
           ) : null}
         </View>
-        <View style={styles.actions}>
+        <View style={[styles.actions, cardLayers.controls]}>
           <Tooltip title="Chat vendor">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Chat vendor"
               onPress={() => onChat(vendor)}
+              hitSlop={touchSlop(ACTION_HEIGHT)}
               style={styles.chat}
             >
               <MaterialCommunityIcons name="chat-outline" size={20} color={AppColors.primary} />
@@ -127,6 +134,7 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
             buttonColor={AppColors.primary}
             textColor={AppColors.white}
             onPress={() => onTap(vendor)}
+            hitSlop={touchSlop(MIN_TOUCH_SIZE, ACTION_HEIGHT)}
             style={styles.detailButton}
             labelStyle={styles.detailLabel}
             compact
@@ -135,7 +143,7 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
           </Button>
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -191,8 +199,8 @@ const styles = StyleSheet.create({
   promo: { marginTop: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   chat: {
-    width: 40,
-    height: 40,
+    width: ACTION_HEIGHT,
+    height: ACTION_HEIGHT,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
