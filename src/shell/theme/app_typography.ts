@@ -15,7 +15,7 @@ export type AppTextStyle = TextStyle & {
 };
 
 /** One entry of the text theme: what the UI toolkit needs, plus the ink colour. */
-export type AppTypeStyle = MD3Type & { color: string };
+export type AppTypeStyle = MD3Type & { color: string; fontVariant?: TextStyle['fontVariant'] };
 
 export type AppTextTheme = { [K in Exclude<keyof MD3Typescale, 'default'>]: AppTypeStyle } & {
   default: MD3Typescale['default'] & { color: string };
@@ -59,7 +59,10 @@ export class AppTypography {
   private static readonly headingCache = new Map<number, AppTypeStyle>();
   private static eyebrowStyle: AppTextStyle | undefined;
 
-  /** Playfair Display, ink, weight 600, line height 1.2 of the size. */
+  /**
+   * Playfair Display, ink, weight 600, line height 1.2 of the size, with lining figures: its
+   * default old-style figures make a 0 read as an o in counts, amounts and dates.
+   */
   static heading(size: number): AppTypeStyle {
     const cached = AppTypography.headingCache.get(size);
     if (cached) return cached;
@@ -69,6 +72,7 @@ export class AppTypography {
       lineHeight: size * 1.2,
       letterSpacing: 0,
       fontWeight: undefined,
+      fontVariant: ['lining-nums'],
       color: AppColors.ink,
     };
     AppTypography.headingCache.set(size, style);
