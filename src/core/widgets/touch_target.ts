@@ -12,3 +12,9 @@ export function touchSlop(width: number, height: number = width): Insets {
   const y = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - height) / 2));
   return { top: y, bottom: y, left: x, right: x };
 }
+
+/** For Paper's buttons, which stand 38 (text mode) to 40 (contained) high. */
+export const BUTTON_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, 38);
+
+/** For Paper's chips, which stand 32 high. */
+export const CHIP_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
