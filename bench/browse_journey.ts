@@ -52,7 +52,12 @@ export async function browseJourneyRun(
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await waitForText(page, FEED_MARK);
-    await page.getByText(PACKAGE, { exact: true }).first().click();
+    // The deal card's own action lies under its texts, which let the tap through to it.
+    await page
+      .getByRole('button', { name: `Buka ${PACKAGE}`, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.waitForURL('**/package/*');
     await waitForText(page, 'HARGA PAKET');
     await page.goBack();

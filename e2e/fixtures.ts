@@ -53,12 +53,61 @@ interface Watch {
   requests: Request[];
 }
 
-/** Every journey starts from fresh demo data and fails on uncaught page errors. */
+/** What React's development build says about invalid markup or unknown props on a DOM element. */
+const REACT_MARKUP_ERROR =
+  /cannot be a descendant of|cannot contain a nested|validateDOMNesting|React does not recognize the|Invalid DOM property|Unknown event handler property|non-boolean attribute|Invalid attribute name/;
+const MARKUP_PREFIX = 'Markup: ';
+
+/** A console error about the page's markup: React's own, or one of `reportMarkupFaults`. */
+export function isMarkupError(text: string): boolean {
+  return text.startsWith(MARKUP_PREFIX) || REACT_MARKUP_ERROR.test(text);
+}
+
+/**
+ * Runs in the page from its first script on. The exported build is React's production build, which
+ * checks no markup, so this reports the same faults on every screen as it appears: a control inside
+ * a control (a button in a button) and the native platform's accessibility props left on a DOM
+ * element. Each fault is reported once, as a console error.
+ */
+function reportMarkupFaults(prefix: string): void {
+  const controls =
+    'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"]';
+  const nativeProp = /^(accessibility[a-z]+|importantforaccessibility)$/i;
+  const reported = new Set<string>();
+  const nameOf = (element: Element) =>
+    `<${element.tagName.toLowerCase()}> "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+  const report = (fault: string) => {
+    if (reported.has(fault)) return;
+    reported.add(fault);
+    console.error(prefix + fault);
+  };
+  const check = (root: Element) => {
+    for (const element of [root, ...root.querySelectorAll('*')]) {
+      for (const attribute of element.getAttributeNames()) {
+        if (nativeProp.test(attribute)) report(`${attribute} on ${nameOf(element)}`);
+      }
+      if (!element.matches(controls)) continue;
+      const outer = element.parentElement?.closest(controls);
+      if (outer) report(`${nameOf(element)} inside ${nameOf(outer)}`);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node instanceof Element) check(node);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Every journey starts from fresh demo data and fails on uncaught page errors and on invalid markup
+ * on any screen it visits.
+ */
 export const test = base.extend<{ watch: Watch }>({
   // Automatic, so a journey that never asks for `watch` still starts from fresh data.
   watch: [
     async ({ page }, use) => {
       await demoApi.reset();
+      await page.addInitScript(reportMarkupFaults, MARKUP_PREFIX);
       const watch: Watch = { pageErrors: [], consoleErrors: [], requests: [] };
       page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
       page.on('console', (message) => {
@@ -67,6 +116,7 @@ export const test = base.extend<{ watch: Watch }>({
       page.on('request', (request) => watch.requests.push(request));
       await use(watch);
       expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
+      expect(watch.consoleErrors.filter(isMarkupError), 'invalid markup').toEqual([]);
     },
     { auto: true },
   ],

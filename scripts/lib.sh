@@ -9,7 +9,7 @@ mkdir -p "$TMPDIR"
 ensure_deps() {
   if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
     echo "Installing dependencies (npm ci)..."
-    npm ci --no-audit --no-fund
+    npm ci --no-audit --no-fund --loglevel=error
   fi
 }
 

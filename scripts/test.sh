@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check the project has: types, lint, unit tests, both exports, browser journeys.
+# Every check the project has: types, lint, the start command, unit tests, both exports, browser journeys.
 source "$(dirname "$0")/lib.sh"
 ensure_deps
 
@@ -13,6 +13,7 @@ step() { echo; echo "== $*"; }
 step "TypeScript"; npx tsc --noEmit
 step "ESLint"; npx eslint . --max-warnings 0
 step "Prettier"; npx prettier --check . --log-level warn
+step "Start command leaves the checkout clean"; bash scripts/start_leaves_tree_clean.sh
 step "Jest"; npx jest --ci
 step "Android bundle"; npx expo export --platform android --output-dir dist/android >/dev/null
 step "Browser journeys"; bash scripts/e2e.sh

@@ -132,13 +132,30 @@ describe('catalogue', () => {
     expect(new Set(first.map((v) => v.slug)).size).toBe(2000);
   });
 
-  it('serves its own pictures for the paths it hands out', async () => {
+  it('serves its own pictures for the paths it hands out: without text, one different from the next', async () => {
     const { request } = await setup(false);
-    const vendor = dataOf<{ photos: { url: string }[] }>(await request('GET', '/api/vendors/1'));
-    const picture = await request('GET', vendor.photos[0].url);
-    expect(picture.status).toBe(200);
-    expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect(picture.text).toContain('Graha Kencana');
+    const photoOfVendor = async (id: number) =>
+      dataOf<{ photos: { url: string }[] }>(await request('GET', `/api/vendors/${id}`)).photos[0].url;
+    const [firstPackage] = dataOf<{ photo: string }[]>(await request('GET', '/api/catalog/packages'));
+    const [firstStory] = dataOf<{ photo: string }[]>(await request('GET', '/api/content/articles'));
+    const [firstCategory] = dataOf<{ image_url: string }[]>(await request('GET', '/api/catalog/categories'));
+    const paths = [
+      await photoOfVendor(1),
+      await photoOfVendor(2),
+      firstPackage.photo,
+      firstStory.photo,
+      firstCategory.image_url,
+    ];
+    const pictures: string[] = [];
+    for (const path of paths) {
+      const picture = await request('GET', path);
+      expect(picture.status).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+      // The app writes titles over its pictures: a caption in the picture would show twice.
+      expect(picture.text).not.toMatch(/<text|<tspan/);
+      pictures.push(picture.text);
+    }
+    expect(new Set(pictures).size).toBe(paths.length);
     expect((await request('GET', '/storage/%2e%2e/server.ts')).status).toBe(404);
   });
 });

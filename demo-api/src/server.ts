@@ -127,7 +127,7 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   registerPaymentRoutes(app, store);
   registerClientEventRoutes(app, store);
   registerMemberRoutes(app, store);
-  registerStorageRoutes(app, store);
+  registerStorageRoutes(app);
   if (testMode) registerTestRoutes(app, store);
 
   return { app, store };

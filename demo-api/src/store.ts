@@ -1,8 +1,7 @@
 import type { Cart, Catalog, Notification, OtpChallenge, Portal, User } from './model';
 import { randomToken } from './passwords';
 import { seedNotifications, seedUsers } from './seed/accounts_seed';
-import { imageLabels, seedCatalog, type SeedSize } from './seed/catalog_seed';
-import type { ImageLabel } from './seed/images';
+import { seedCatalog, type SeedSize } from './seed/catalog_seed';
 import { addCrewWorkspace } from './seed/crew_seed';
 import { seedPortal } from './seed/portal_seed';
 
@@ -52,7 +51,6 @@ export class DemoStore {
   requestLog: LoggedRequest[] = [];
   /** Last code per address, kept only in test mode. */
   sentCodes = new Map<string, SentCode>();
-  images = new Map<string, ImageLabel>();
   private nextIds = { user: 100, notification: 1000 };
 
   constructor(
@@ -65,7 +63,6 @@ export class DemoStore {
   reset(): void {
     const now = this.now();
     this.catalog = seedCatalog(now, this.seedSize);
-    this.images = imageLabels(this.catalog);
     this.users = seedUsers(now);
     this.sessions.clear();
     this.challenges.clear();

@@ -1,18 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { hashText, tilePng, tileSvg } from '../seed/images';
-import type { DemoStore } from '../store';
 
-function fallbackLabel(path: string): { title: string; subtitle: string } {
-  const name = path.split('/').pop() ?? '';
-  const title = name
-    .replace(/\.[a-z]+$/i, '')
-    .replace(/[-_]+/g, ' ')
-    .replace(/\b\w/g, (c) => c.toUpperCase());
-  return { title: title || 'Velora', subtitle: 'Velora' };
-}
-
-export function registerStorageRoutes(app: FastifyInstance, store: DemoStore): void {
+export function registerStorageRoutes(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/storage/*', async (req, reply) => {
     const rest = req.params['*'];
     if (!/^[a-z0-9/_.-]+$/i.test(rest) || rest.includes('..'))
@@ -23,8 +13,7 @@ export function registerStorageRoutes(app: FastifyInstance, store: DemoStore): v
       return reply.type('image/png').send(tilePng(path.replace(/\.png$/, '')));
     }
     if (!rest.endsWith('.svg')) return reply.code(404).send({ message: 'Berkas tidak ditemukan.' });
-    const label = store.images.get(path) ?? fallbackLabel(path);
-    reply.header('ETag', `"${hashText(path + label.title).toString(16)}"`);
-    return reply.type('image/svg+xml').send(tileSvg(label, path));
+    reply.header('ETag', `"${hashText(path).toString(16)}"`);
+    return reply.type('image/svg+xml').send(tileSvg(path));
   });
 }

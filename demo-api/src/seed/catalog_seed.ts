@@ -1,7 +1,6 @@
 import type { Catalog, Category, Vendor, VendorFact, VendorSection } from '../model';
 import { seedArticles } from './content_seed';
 import { endOfMonth } from './dates';
-import type { ImageLabel } from './images';
 import { seedEvents, seedPackages, seedPages } from './packages_seed';
 
 export type SeedSize = 'default' | 'large';
@@ -904,26 +903,4 @@ export function seedCatalog(now: number, size: SeedSize): Catalog {
     events: seedEvents(now, vendorIdByName),
     pages: seedPages(now),
   };
-}
-
-/** The label drawn on each picture of the catalogue, by storage path. */
-export function imageLabels(catalog: Catalog): Map<string, ImageLabel> {
-  const labels = new Map<string, ImageLabel>();
-  const categoryName = new Map(catalog.categories.map((c) => [c.id, c.name]));
-  for (const c of catalog.categories) labels.set(c.image, { title: c.name, subtitle: 'Kategori' });
-  for (const v of catalog.vendors) {
-    v.photos.forEach((p, i) =>
-      labels.set(p, {
-        title: v.name,
-        subtitle: i === 0 ? (categoryName.get(v.categoryId) ?? '') : `${v.cities[0]} · ${i + 1}`,
-      }),
-    );
-  }
-  for (const p of catalog.packages) labels.set(p.photo, { title: p.name, subtitle: 'Paket Pernikahan' });
-  for (const a of catalog.articles) {
-    labels.set(a.photo, { title: a.title, subtitle: a.category });
-    a.gallery.forEach((g) => labels.set(g.url, { title: g.caption ?? a.title, subtitle: a.location }));
-  }
-  for (const e of catalog.events) labels.set(e.photo, { title: e.title, subtitle: e.location });
-  return labels;
 }

@@ -1,11 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-// Pictures of the demo catalogue, drawn in code: soft gradient tiles with a label.
-
-export interface ImageLabel {
-  title: string;
-  subtitle: string;
-}
+// Pictures of the demo catalogue, drawn in code from their storage path: soft gradient tiles
+// without any text (the app sets its own titles over them), each different from the next.
 
 const PALETTES: [string, string, string][] = [
   ['#F6E3DF', '#E8B7AE', '#8E3F3F'],
@@ -26,43 +22,31 @@ export function hashText(text: string): number {
   return hash >>> 0;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** A second, independent hash of the same key, for the parts the first one does not set. */
+function hashAgain(hash: number): number {
+  return hashText(hash.toString(36));
 }
 
-/** Splits a title into at most two lines of about `width` characters. */
-function titleLines(title: string, width: number): string[] {
-  const words = title.split(/\s+/).filter(Boolean);
-  const lines: string[] = [];
-  let line = '';
-  for (const word of words) {
-    if (line && (line + ' ' + word).length > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = line ? `${line} ${word}` : word;
-    }
-  }
-  if (line) lines.push(line);
-  if (lines.length > 2) return [lines[0], lines.slice(1).join(' ')];
-  return lines;
+/** Concentric rings around a point: a quiet motif whose place, size and count follow the key. */
+function rings(hash: number, ink: string): string {
+  const x = 160 + (hash % 480);
+  const y = 140 + ((hash >>> 9) % 320);
+  const count = 2 + ((hash >>> 18) % 4);
+  const step = 22 + ((hash >>> 22) % 18);
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      `<circle cx="${x}" cy="${y}" r="${40 + i * step}" fill="none" stroke="${ink}" stroke-opacity="${(0.18 - i * 0.03).toFixed(2)}" stroke-width="2"/>`,
+  ).join('');
 }
 
-export function tileSvg(label: ImageLabel, key: string): string {
+export function tileSvg(key: string): string {
   const hash = hashText(key);
+  const second = hashAgain(hash);
   const [light, mid, ink] = PALETTES[hash % PALETTES.length];
   const angle = hash % 360;
   const cx = 120 + (hash % 560);
   const cy = 80 + ((hash >>> 8) % 200);
-  const lines = titleLines(label.title, 22);
-  const firstY = lines.length === 1 ? 318 : 290;
-  const text = lines
-    .map(
-      (line, i) =>
-        `<text x="400" y="${firstY + i * 58}" text-anchor="middle" font-family="Georgia, 'Playfair Display', serif" font-size="46" fill="${ink}">${escapeXml(line)}</text>`,
-    )
-    .join('');
-  const subtitleY = firstY + lines.length * 58 + 14;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">',
     `<defs><linearGradient id="g" gradientTransform="rotate(${angle} 0.5 0.5)">`,
@@ -71,10 +55,8 @@ export function tileSvg(label: ImageLabel, key: string): string {
     '<rect width="800" height="600" fill="url(#g)"/>',
     `<circle cx="${cx}" cy="${cy}" r="260" fill="url(#r)"/>`,
     `<circle cx="${800 - cx}" cy="${600 - cy / 2}" r="180" fill="url(#r)"/>`,
+    rings(second, ink),
     `<rect x="40" y="40" width="720" height="520" rx="28" fill="none" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="2"/>`,
-    text,
-    `<rect x="340" y="${subtitleY - 44}" width="120" height="2" fill="#B08D57"/>`,
-    `<text x="400" y="${subtitleY}" text-anchor="middle" font-family="'Plus Jakarta Sans', Helvetica, Arial, sans-serif" font-size="20" letter-spacing="4" fill="${ink}" fill-opacity="0.75">${escapeXml(label.subtitle.toUpperCase())}</text>`,
     '</svg>',
   ].join('');
 }

@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { onlineManager, QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import {
   NetworkException,
@@ -124,6 +124,49 @@ describe('createQueryClient', () => {
     unsubscribeLater();
     unsubscribe();
     client.clear();
+  });
+
+  describe('while the device reports itself offline', () => {
+    let client: QueryClient | undefined;
+    afterEach(() => {
+      // Cleared before the connection returns, so nothing held back starts again.
+      client?.clear();
+      onlineManager.setOnline(true);
+    });
+
+    it('reads, retries as for any network failure, then shows the error', async () => {
+      jest.useFakeTimers();
+      onlineManager.setOnline(false);
+      const offline = new NetworkException('Tidak bisa terhubung ke server. Periksa koneksi internet.');
+      const queryFn = jest.fn<Promise<string>, []>().mockRejectedValue(offline);
+      const probe = observe(queryFn);
+      client = probe.client;
+
+      await jest.advanceTimersByTimeAsync(0);
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      // 200 + 400 + 800 + 1600 + 3200 and five times 6400 ms: 38.2 s for the ten retries.
+      await jest.advanceTimersByTimeAsync(38_199);
+      expect(queryFn).toHaveBeenCalledTimes(10);
+      expect(probe.observer.getCurrentResult().status).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(queryFn).toHaveBeenCalledTimes(11);
+      expect(probe.observer.getCurrentResult().error).toBe(offline);
+      probe.unsubscribe();
+    });
+
+    it('sends a write, whose failure reaches the caller', async () => {
+      onlineManager.setOnline(false);
+      client = createQueryClient();
+      const mutationFn = jest.fn().mockRejectedValue(new NetworkException('Putus'));
+      const outcome = client
+        .getMutationCache()
+        .build(client, { mutationFn })
+        .execute(undefined)
+        .catch((error: unknown) => error);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(mutationFn).toHaveBeenCalledTimes(1);
+      expect(await outcome).toBeInstanceOf(NetworkException);
+    });
   });
 
   it('never retries a write', async () => {

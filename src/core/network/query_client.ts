@@ -21,6 +21,11 @@ export function retryDelay(attempt: number): number {
  * failures are retried, writes never are. A read that has failed stays failed until it is
  * invalidated ("Coba lagi", pull-to-refresh): a page that starts watching it later shows the
  * error instead of sending the read again.
+ *
+ * Reads and writes run whatever the browser says of the connection. By default the library
+ * holds them back while the device reports itself offline, and a page would show its spinner
+ * until the connection returned; offline, the request fails at once like a refused connection
+ * and goes through the same retries and error state as any network failure.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -31,8 +36,9 @@ export function createQueryClient(): QueryClient {
         retry: shouldRetry,
         retryDelay,
         retryOnMount: false,
+        networkMode: 'always',
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

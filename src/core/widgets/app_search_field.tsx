@@ -14,6 +14,8 @@ export interface AppSearchFieldProps {
   hint: string;
   borderRadius?: number;
   suffixIcon: IconName;
+  /** What the suffix button does, for screen readers. */
+  suffixLabel: string;
   onSuffixTap: () => void;
   /** Names the suffix button for tests. */
   suffixTestID?: string;
@@ -28,6 +30,7 @@ export function AppSearchField({
   hint,
   borderRadius = AppRadius.button,
   suffixIcon,
+  suffixLabel,
   onSuffixTap,
   suffixTestID,
 }: AppSearchFieldProps) {
@@ -51,6 +54,7 @@ export function AppSearchField({
       <Pressable
         testID={suffixTestID}
         accessibilityRole="button"
+        accessibilityLabel={suffixLabel}
         onPress={onSuffixTap}
         hitSlop={8}
         style={styles.suffix}
@@ -83,5 +87,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  suffix: { padding: 8, borderRadius: 999 },
+  // Its icon and 8 around it.
+  suffix: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 19 },
 });

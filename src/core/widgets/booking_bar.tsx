@@ -11,6 +11,8 @@ import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 
+import { BUTTON_HIT_SLOP } from './touch_target';
+
 export interface BookingBarProps {
   /** Whole rupiah; without it only the caption shows. */
   price?: number | null;
@@ -42,6 +44,7 @@ export function BookingBar({
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]} onLayout={onLayout}>
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="text"
         textColor={AppColors.ink}
         onPress={onChat}

@@ -6,6 +6,8 @@ import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 
+import { BUTTON_HIT_SLOP } from './touch_target';
+
 export interface ErrorStateProps {
   message: string;
   /** Without it there is nothing to retry, so no button is shown. */
@@ -20,6 +22,7 @@ export function ErrorState({ message, onRetry }: ErrorStateProps) {
       <Text style={styles.message}>{message}</Text>
       {onRetry ? (
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="contained"
           buttonColor={AppColors.primary}
           textColor={AppColors.white}

@@ -8,6 +8,8 @@ import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
 
+import { BUTTON_HIT_SLOP } from './touch_target';
+
 export interface SectionHeaderProps {
   eyebrow: string;
   title: string;
@@ -34,6 +36,7 @@ export function SectionHeader({
   if (actionLabel) {
     end = (
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="text"
         textColor={AppColors.primary}
         onPress={onAction ?? undefined}

@@ -14,6 +14,8 @@ import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
+import { BUTTON_HIT_SLOP } from './touch_target';
+
 /** The device facilities the sheet hands the message to. */
 export interface WhatsAppSheetPlatform {
   urlLauncherProvider: UrlLauncher;
@@ -163,6 +165,7 @@ function WhatsAppSheet({ platform, title, number, message, isOpen, close }: What
       ) : null}
       <View style={styles.actions}>
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="outlined"
           onPress={() => void copy()}
           textColor={AppColors.primary}
@@ -172,6 +175,7 @@ function WhatsAppSheet({ platform, title, number, message, isOpen, close }: What
           Salin
         </Button>
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="contained"
           onPress={() => void openWhatsApp()}
           disabled={normalised === null || opening}

@@ -40,6 +40,16 @@ describe('AppTheme', () => {
     expect(AppTheme.light.colors.onSurface).toBe(AppColors.ink);
   });
 
+  it('sets lining figures wherever the heading face shows, so a 0 does not read as an o', () => {
+    const styles = [
+      AppTypography.heading(16),
+      ...Object.values(AppTypography.textTheme),
+      ...Object.values(AppTheme.light.fonts),
+    ].filter((style) => style.fontFamily === AppFonts.heading);
+    expect(styles.length).toBeGreaterThanOrEqual(7);
+    for (const style of styles) expect(style).toMatchObject({ fontVariant: ['lining-nums'] });
+  });
+
   it('registers every face the styles name', () => {
     const families = Object.values(AppTypography.textTheme).map((style) => style.fontFamily);
     families.push(AppTypography.eyebrow.fontFamily);

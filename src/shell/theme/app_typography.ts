@@ -15,7 +15,7 @@ export type AppTextStyle = TextStyle & {
 };
 
 /** One entry of the text theme: what the UI toolkit needs, plus the ink colour. */
-export type AppTypeStyle = MD3Type & { color: string };
+export type AppTypeStyle = MD3Type & { color: string; fontVariant?: TextStyle['fontVariant'] };
 
 export type AppTextTheme = { [K in Exclude<keyof MD3Typescale, 'default'>]: AppTypeStyle } & {
   default: MD3Typescale['default'] & { color: string };
@@ -51,7 +51,10 @@ const HEADING_SCALE: Partial<Record<ScaleKey, number>> = {
 // Screens ask for headings with literal sizes on every render; one style per size.
 const headingStyles = new Map<number, AppTypeStyle>();
 
-/** Playfair Display, ink, weight 600, line height 1.2 of the size. */
+/**
+ * Playfair Display, ink, weight 600, line height 1.2 of the size, with lining figures: its
+ * default old-style figures make a 0 read as an o in counts, amounts and dates.
+ */
 function heading(size: number): AppTypeStyle {
   const cached = headingStyles.get(size);
   if (cached) return cached;
@@ -61,6 +64,7 @@ function heading(size: number): AppTypeStyle {
     lineHeight: size * 1.2,
     letterSpacing: 0,
     fontWeight: undefined,
+    fontVariant: ['lining-nums'],
     color: AppColors.ink,
   };
   headingStyles.set(size, style);

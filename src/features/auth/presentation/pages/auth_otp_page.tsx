@@ -6,6 +6,7 @@ import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField, digitsOnly, lengthLimit } from '@/core/widgets/app_text_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import type { AppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -175,7 +176,13 @@ export function AuthOtpPage<M extends AuthOtpMode>({
       subtitle={subtitle}
       onBack={() => close()}
       footer={
-        <Button mode="text" textColor={AppColors.primary} disabled={submitting} onPress={() => close()}>
+        <Button
+          hitSlop={BUTTON_HIT_SLOP}
+          mode="text"
+          textColor={AppColors.primary}
+          disabled={submitting}
+          onPress={() => close()}
+        >
           Kembali
         </Button>
       }
@@ -219,6 +226,7 @@ export function AuthOtpPage<M extends AuthOtpMode>({
       <FilledActionButton label={submitLabel} busy={submitting} onPress={() => void submit()} />
       {!atRequestStep ? (
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="text"
           textColor={AppColors.primary}
           disabled={cooldown > 0 || resending}

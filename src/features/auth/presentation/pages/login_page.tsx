@@ -8,6 +8,7 @@ import { AppTextField } from '@/core/widgets/app_text_field';
 import { PasswordField } from '@/core/widgets/password_field';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { popOrGo } from '@/shell/router/pop_or_go';
@@ -138,6 +139,7 @@ export function LoginPage({ from = null }: LoginPageProps) {
       </AppForm>
       <View style={styles.forgotRow}>
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="text"
           textColor={AppColors.primary}
           disabled={!idle}

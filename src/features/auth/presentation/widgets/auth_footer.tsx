@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors } from '@/shell/theme/app_colors';
@@ -22,11 +23,18 @@ export function AuthFooter({ prompt, switchLabel, onSwitch, disabled }: AuthFoot
     <View style={styles.footer}>
       <View style={styles.footerLine}>
         <Text style={styles.footerText}>{prompt}</Text>
-        <Button mode="text" textColor={AppColors.primary} disabled={disabled} onPress={onSwitch}>
+        <Button
+          hitSlop={BUTTON_HIT_SLOP}
+          mode="text"
+          textColor={AppColors.primary}
+          disabled={disabled}
+          onPress={onSwitch}
+        >
           {switchLabel}
         </Button>
       </View>
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="text"
         textColor={AppColors.muted}
         disabled={disabled}

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 const CENTER = 12;
@@ -20,23 +21,21 @@ function arc(from: number, to: number): string {
 
 /** The four-coloured "G" of the Google button, drawn in code at any size. */
 export function GoogleGMark({ size = 20 }: { size?: number }) {
+  // Hidden from screen readers through a view: react-native-svg hands its props to the web's <svg>
+  // as they are, and the platform's own accessibility props are not attributes there.
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
-      <Path d={arc(318, 208)} stroke="#EA4335" strokeWidth={STROKE} fill="none" />
-      <Path d={arc(208, 152)} stroke="#FBBC05" strokeWidth={STROKE} fill="none" />
-      <Path d={arc(152, 32)} stroke="#34A853" strokeWidth={STROKE} fill="none" />
-      <Path d={arc(32, 0)} stroke="#4285F4" strokeWidth={STROKE} fill="none" />
-      <Path
-        d={`M ${CENTER} ${CENTER} H ${CENTER + RADIUS + STROKE / 2}`}
-        stroke="#4285F4"
-        strokeWidth={STROKE}
-      />
-    </Svg>
+    <View aria-hidden style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={arc(318, 208)} stroke="#EA4335" strokeWidth={STROKE} fill="none" />
+        <Path d={arc(208, 152)} stroke="#FBBC05" strokeWidth={STROKE} fill="none" />
+        <Path d={arc(152, 32)} stroke="#34A853" strokeWidth={STROKE} fill="none" />
+        <Path d={arc(32, 0)} stroke="#4285F4" strokeWidth={STROKE} fill="none" />
+        <Path
+          d={`M ${CENTER} ${CENTER} H ${CENTER + RADIUS + STROKE / 2}`}
+          stroke="#4285F4"
+          strokeWidth={STROKE}
+        />
+      </Svg>
+    </View>
   );
 }

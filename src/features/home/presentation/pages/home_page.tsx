@@ -8,6 +8,7 @@ import type { IconName } from '@/core/utils/icon_for';
 import { daysUntil, formatDateId } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { ErrorState } from '@/core/widgets/error_state';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
@@ -228,6 +229,7 @@ function MemberWorkspaceCtaCard({ user, onPress }: { user: AppUser; onPress: () 
         Anda sedang login sebagai Kru Lapangan. Pantau tugas checklist rundown dan koordinasi tim.
       </Text>
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="contained"
         buttonColor={AppColors.white}
         textColor={AppColors.primary}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -30,6 +31,7 @@ export function CoupleCtaCard({ isGuest, onPress }: CoupleCtaCardProps) {
           : 'Isi nama pasangan dan tanggal pernikahan untuk melihat hitung mundur dan mengisi data pesanan otomatis.'}
       </Text>
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="contained"
         buttonColor={AppColors.primary}
         textColor={AppColors.white}

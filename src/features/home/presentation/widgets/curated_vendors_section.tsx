@@ -5,7 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
 import { SectionHeader } from '@/core/widgets/section_header';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -98,6 +100,7 @@ function CategoryChip({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
+      hitSlop={touchSlop(MIN_TOUCH_SIZE, CHIP_MIN_HEIGHT)}
       style={[
         styles.chip,
         { backgroundColor: selected ? withOpacity(AppColors.rose, 0.3) : AppColors.blush },
@@ -121,8 +124,8 @@ function VendorCard({
 }) {
   const hasMeta = vendor.rating != null || vendor.promoBadge != null;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={styles.photo}>
+    <PressableCard accessibilityLabel={`Buka detail ${vendor.name}`} onPress={onPress} style={styles.card}>
+      <View style={[styles.photo, cardLayers.passive]}>
         <AppImage
           url={vendor.photo}
           placeholderIcon="image-outline"
@@ -139,50 +142,66 @@ function VendorCard({
           </View>
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={AppTypography.heading(17)}>
-          {vendor.name}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
-          {vendor.subtitle}
-        </Text>
-        {hasMeta ? (
-          <View style={styles.meta}>
-            {vendor.rating != null ? (
-              <View style={styles.rating}>
-                <MaterialCommunityIcons name="star" size={14} color={AMBER} />
-                <Text style={styles.ratingText}>
-                  {ratingText(vendor.rating)}
-                  {vendor.reviewCount != null ? ` (${vendor.reviewCount} ulasan)` : ''}
-                </Text>
-              </View>
-            ) : null}
-            {vendor.promoBadge ? (
-              <BadgePill
-                text={vendor.promoBadge}
-                background={AppColors.goldFill}
-                foreground={AppColors.goldText}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        <View style={styles.askRow}>
-          <Pressable accessibilityRole="button" onPress={onAsk} style={styles.ask} hitSlop={4}>
+      <View style={[styles.texts, cardLayers.controls]}>
+        <View style={[styles.about, cardLayers.passive]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={AppTypography.heading(17)}>
+            {vendor.name}
+          </Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
+            {vendor.subtitle}
+          </Text>
+          {hasMeta ? (
+            <View style={styles.meta}>
+              {vendor.rating != null ? (
+                <View style={styles.rating}>
+                  <MaterialCommunityIcons name="star" size={14} color={AMBER} />
+                  <Text style={styles.ratingText}>
+                    {ratingText(vendor.rating)}
+                    {vendor.reviewCount != null ? ` (${vendor.reviewCount} ulasan)` : ''}
+                  </Text>
+                </View>
+              ) : null}
+              {vendor.promoBadge ? (
+                <BadgePill
+                  text={vendor.promoBadge}
+                  background={AppColors.goldFill}
+                  foreground={AppColors.goldText}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.askRow, cardLayers.controls]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tanya Kuota"
+            onPress={onAsk}
+            style={styles.ask}
+            hitSlop={touchSlop(MIN_TOUCH_SIZE, ASK_HEIGHT)}
+          >
             <MaterialCommunityIcons name="chat-outline" size={14} color={AppColors.primary} />
             <Text style={styles.askLabel}>Tanya Kuota</Text>
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 const AMBER = '#D97706';
+/** The small "Tanya Kuota" pill is wider than a touch area, not as high. */
+const ASK_HEIGHT = 28;
+const CHIP_MIN_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
   chips: { gap: 8 },
-  chip: { minHeight: 40, paddingHorizontal: 16, borderRadius: AppRadius.chip, justifyContent: 'center' },
+  chip: {
+    minHeight: CHIP_MIN_HEIGHT,
+    paddingHorizontal: 16,
+    borderRadius: AppRadius.chip,
+    justifyContent: 'center',
+  },
   chipLabel: { fontFamily: AppFonts.sans(600), fontSize: 13 },
   cards: { gap: 12 },
   card: {
@@ -194,18 +213,19 @@ const styles = StyleSheet.create({
   },
   photo: { width: 96, height: 96, borderRadius: AppRadius.button, overflow: 'hidden' },
   photoBadge: { position: 'absolute', top: 6, left: 6, right: 6 },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1 },
+  about: { gap: 4 },
   subtitle: { color: AppColors.muted, fontFamily: AppFonts.sans(400), fontSize: 13 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { color: AppColors.ink, fontFamily: AppFonts.sans(600), fontSize: 12 },
-  askRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
+  askRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto', paddingTop: 4 },
   ask: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
+    minHeight: ASK_HEIGHT,
     paddingHorizontal: 10,
-    paddingVertical: 6,
     borderRadius: AppRadius.chip,
     backgroundColor: AppColors.blush,
   },

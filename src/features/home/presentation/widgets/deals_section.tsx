@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -7,7 +7,9 @@ import { formatRupiah } from '@/core/utils/formatters';
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { HorizontalCardList } from '@/core/widgets/horizontal_card_list';
+import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
 import { SectionHeader } from '@/core/widgets/section_header';
+import { touchSlop } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -50,6 +52,10 @@ export function DealsSection({ deals, onCardPress, onButtonPress, onSeeAll }: De
 
 const CARD_WIDTH = 280;
 const PICTURE_HEIGHT = 170;
+const BODY_PADDING = 14;
+const BUTTON_WIDTH = CARD_WIDTH - 2 * BODY_PADDING;
+/** Paper's contained button. */
+const BUTTON_HEIGHT = 40;
 
 function DealCard({
   deal,
@@ -61,15 +67,15 @@ function DealCard({
   onButtonPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={styles.picture}>
+    <PressableCard accessibilityLabel={`Buka ${deal.title}`} onPress={onPress} style={styles.card}>
+      <View style={[styles.picture, cardLayers.passive]}>
         <AppImage
           url={deal.photo}
           placeholderIcon="image-outline"
           cacheWidth={560}
           style={StyleSheet.absoluteFill}
         />
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <LinearGradient id="dealShade" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0.4" stopColor="#000000" stopOpacity={0} />
@@ -97,17 +103,20 @@ function DealCard({
           </Text>
         </View>
       </View>
-      <View style={styles.body}>
-        <View style={styles.subtitleRow}>
-          <MaterialCommunityIcons name={deal.icon} size={16} color={AppColors.muted} />
-          <Text style={styles.subtitle}>{deal.subtitle}</Text>
+      <View style={[styles.body, cardLayers.controls]}>
+        <View style={[styles.texts, cardLayers.passive]}>
+          <View style={styles.subtitleRow}>
+            <MaterialCommunityIcons name={deal.icon} size={16} color={AppColors.muted} />
+            <Text style={styles.subtitle}>{deal.subtitle}</Text>
+          </View>
+          <Text style={styles.price}>{formatRupiah(deal.price)}</Text>
         </View>
-        <Text style={styles.price}>{formatRupiah(deal.price)}</Text>
         <Button
           mode="contained"
           buttonColor={AppColors.rose}
           textColor={AppColors.white}
           onPress={onButtonPress}
+          hitSlop={touchSlop(BUTTON_WIDTH, BUTTON_HEIGHT)}
           style={styles.button}
           labelStyle={styles.buttonLabel}
           contentStyle={styles.buttonContent}
@@ -116,7 +125,7 @@ function DealCard({
           Lihat Paket
         </Button>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -132,7 +141,8 @@ const styles = StyleSheet.create({
   location: { position: 'absolute', top: 12, right: 12, maxWidth: CARD_WIDTH / 2 },
   caption: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 6 },
   title: { color: AppColors.white, fontFamily: AppFonts.sans(700), fontSize: 16 },
-  body: { padding: 14, gap: 8 },
+  body: { padding: BODY_PADDING, gap: 8 },
+  texts: { gap: 8 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   subtitle: { color: AppColors.muted, fontFamily: AppFonts.sans(500), fontSize: 13 },
   price: { color: AppColors.ink, fontFamily: AppFonts.sans(700), fontSize: 20 },

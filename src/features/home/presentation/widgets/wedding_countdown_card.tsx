@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -40,6 +41,7 @@ export function WeddingCountdownCard({ names, dateText, daysLeft, onPress }: Wed
       </View>
       <View style={styles.footer}>
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="text"
           textColor={AppColors.primary}
           onPress={onPress}

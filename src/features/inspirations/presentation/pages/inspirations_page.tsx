@@ -9,6 +9,7 @@ import { EmptyState } from '@/core/widgets/empty_state';
 import { showSheet } from '@/core/widgets/sheet_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
+import { BUTTON_HIT_SLOP, CHIP_HIT_SLOP } from '@/core/widgets/touch_target';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
@@ -70,7 +71,12 @@ function pickCategory(categories: readonly string[], selected: string | null): P
       <View style={styles.sheet}>
         <Text style={AppTypography.heading(20)}>{FILTER_SHEET_TITLE}</Text>
         <View style={styles.sheetChips}>
-          <Chip selected={selected === null} onPress={() => close('')} textStyle={styles.sheetChipText}>
+          <Chip
+            selected={selected === null}
+            onPress={() => close('')}
+            hitSlop={CHIP_HIT_SLOP}
+            textStyle={styles.sheetChipText}
+          >
             Semua
           </Chip>
           {categories.map((category) => (
@@ -78,6 +84,7 @@ function pickCategory(categories: readonly string[], selected: string | null): P
               key={category}
               selected={selected === category}
               onPress={() => close(category)}
+              hitSlop={CHIP_HIT_SLOP}
               textStyle={styles.sheetChipText}
             >
               {category}
@@ -209,6 +216,7 @@ export function InspirationsPage() {
             {categories.length > 0 ? (
               <View style={styles.fabSlot} pointerEvents="box-none">
                 <Button
+                  hitSlop={BUTTON_HIT_SLOP}
                   testID="category-filter-button"
                   mode="contained"
                   buttonColor={AppColors.primary}

@@ -10,6 +10,7 @@ import { BadgePill } from '@/core/widgets/badge_pill';
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { useContactDeps } from '@/features/contact/presentation/contact_deps';
 import { refreshInspirations } from '@/shell/providers/refresh_cascades';
@@ -174,6 +175,7 @@ function EventCtaCard({ title, body, actionLabel, onPressed }: EventCtaCardProps
       <Text style={[AppTypography.heading(20), styles.centredText]}>{title}</Text>
       <Text style={[styles.ctaBody, styles.centredText]}>{body}</Text>
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="contained"
         buttonColor={AppColors.primary}
         textColor={AppColors.white}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { CHIP_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -20,6 +21,7 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
       showSelectedCheck={false}
       showSelectedOverlay={false}
       onPress={onPress}
+      hitSlop={CHIP_HIT_SLOP}
       style={[styles.chip, selected ? styles.chipSelected : null]}
       textStyle={[styles.chipText, selected ? styles.chipTextSelected : null]}
     >

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -50,6 +51,7 @@ export function MoreStoriesHeader({ title, subtitle, onSeeAll }: MoreStoriesHead
         <Text style={[AppTypography.heading(20), styles.title]}>{title}</Text>
         {onSeeAll ? (
           <Button
+            hitSlop={BUTTON_HIT_SLOP}
             testID="see-all-stories"
             mode="text"
             textColor={AppColors.primary}

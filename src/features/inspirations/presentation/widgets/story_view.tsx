@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -76,6 +77,7 @@ function RelatedPackageCard({ onTap, packageName }: { onTap: () => void; package
         <Text style={styles.packageLine}>{line}</Text>
       </View>
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="contained"
         buttonColor={AppColors.primary}
         textColor={AppColors.white}

@@ -17,6 +17,7 @@ import { PickerField } from '@/core/widgets/picker_field';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { validateName } from '@/features/auth/domain/validators';
 import { showAuthFailure } from '@/features/auth/presentation/auth_snack';
 import { ROLE_REFUSAL_MESSAGE } from '@/features/auth/presentation/providers/auth_provider';
@@ -139,7 +140,13 @@ export function CoupleSetupPage({ from = null }: CoupleSetupPageProps) {
       onBack={canPop ? () => navigation.pop() : null}
       footer={
         editing ? null : (
-          <Button mode="text" textColor={AppColors.primary} disabled={saving} onPress={finish}>
+          <Button
+            hitSlop={BUTTON_HIT_SLOP}
+            mode="text"
+            textColor={AppColors.primary}
+            disabled={saving}
+            onPress={finish}
+          >
             Lewati dulu
           </Button>
         )

@@ -17,6 +17,7 @@ import { showSheet } from '@/core/widgets/sheet_host';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { useCart } from '@/features/cart/presentation/providers/cart_provider';
@@ -223,6 +224,7 @@ function MemberWorkspaceCard({ user, onOpen }: { user: AppUser; onOpen: () => vo
         <Text style={styles.memberLine}>{`Call Sign: ${user.callSign ?? '-'} • Tugas Lapangan`}</Text>
       </View>
       <Button
+        hitSlop={BUTTON_HIT_SLOP}
         mode="contained"
         buttonColor={AppColors.white}
         textColor={AppColors.primary}
@@ -347,10 +349,16 @@ async function confirmAndSignOut(
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={AppColors.primary} onPress={() => close(false)}>
+        <Button hitSlop={BUTTON_HIT_SLOP} textColor={AppColors.primary} onPress={() => close(false)}>
           Batal
         </Button>
-        <Button mode="contained" buttonColor={DANGER} textColor={AppColors.white} onPress={() => close(true)}>
+        <Button
+          hitSlop={BUTTON_HIT_SLOP}
+          mode="contained"
+          buttonColor={DANGER}
+          textColor={AppColors.white}
+          onPress={() => close(true)}
+        >
           Keluar
         </Button>
       </Dialog.Actions>

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { AvatarImage } from '@/core/widgets/avatar_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
+import { BUTTON_HIT_SLOP, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -32,6 +33,8 @@ export interface ProfileHeaderCardProps {
 
 const AVATAR_SIZE = 92;
 const COVER_HEIGHT = 132;
+/** The small camera disc on the avatar; its touch area reaches past it. */
+const CAMERA_BUTTON_SIZE = 30;
 
 /** The second line of the countdown box. */
 function countdownLine(daysLeft: number | null): string {
@@ -121,6 +124,7 @@ export function ProfileHeaderCard({
             </Text>
           </View>
           <Button
+            hitSlop={BUTTON_HIT_SLOP}
             mode="contained"
             compact
             buttonColor={AppColors.white}
@@ -165,7 +169,7 @@ function Avatar({
         accessibilityRole="button"
         accessibilityLabel="Ubah foto profil"
         onPress={onEditPhoto}
-        hitSlop={6}
+        hitSlop={touchSlop(CAMERA_BUTTON_SIZE)}
         style={styles.cameraButton}
       >
         <MaterialCommunityIcons name="camera" size={15} color={AppColors.white} />
@@ -192,9 +196,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: CAMERA_BUTTON_SIZE,
+    height: CAMERA_BUTTON_SIZE,
+    borderRadius: CAMERA_BUTTON_SIZE / 2,
     borderWidth: 2,
     borderColor: AppColors.white,
     alignItems: 'center',

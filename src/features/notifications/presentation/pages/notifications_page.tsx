@@ -9,6 +9,7 @@ import { PageAppBar } from '@/shell/router/page_app_bar';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { safeInternalPath } from '@/core/navigation/locations';
 import { AppRoutes, TAB_ROOTS } from '@/shell/router/app_routes';
@@ -113,6 +114,7 @@ export function NotificationsPage() {
         fallback={user?.role === 'member' ? AppRoutes.memberDashboard : AppRoutes.home}
       >
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="text"
           textColor={AppColors.primary}
           disabled={unread === 0}

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -13,6 +15,8 @@ import type { WeddingPackage } from '../../domain/entities/wedding_package';
 import { PackageFacts, packageFacts } from './package_fact';
 
 export const PRICE_PENDING_TEXT = 'Harga menyusul';
+/** Paper's contained button. */
+const BUTTON_HEIGHT = 40;
 
 /** The "Pilihan Editor" badge of a featured package. */
 export function EditorsChoiceBadge() {
@@ -59,48 +63,46 @@ export function PackageCard({ pkg, onTap }: { pkg: WeddingPackage; onTap: () => 
   const savings = pkg.savings;
   const total = pkg.vendorsTotal;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Buka ${pkg.name}`}
-      onPress={onTap}
-      style={styles.card}
-    >
-      <PackageCover pkg={pkg} cacheWidth={680} style={styles.cover} />
-      <View style={styles.body}>
-        <Text style={AppTypography.heading(22)}>{pkg.name}</Text>
-        <View style={styles.facts}>
-          <PackageFacts facts={packageFacts(pkg)} />
-        </View>
-        <Text style={styles.priceLabel}>Harga paket</Text>
-        {pkg.price < 1 ? (
-          <Text style={styles.pending}>{PRICE_PENDING_TEXT}</Text>
-        ) : (
-          <View style={styles.priceLine}>
-            <Text style={AppTypography.heading(22)}>{formatRupiah(pkg.price)}</Text>
-            {savings > 0 && total !== undefined ? (
-              <>
-                <Text style={styles.struck}>{formatRupiah(total)}</Text>
-                <BadgePill
-                  text={`Hemat ${formatRupiah(savings, 'Rp')}`}
-                  background={AppColors.goldFill}
-                  foreground={AppColors.goldText}
-                />
-              </>
-            ) : null}
+    <PressableCard accessibilityLabel={`Buka ${pkg.name}`} onPress={onTap} style={styles.card}>
+      <PackageCover pkg={pkg} cacheWidth={680} style={[styles.cover, cardLayers.passive]} />
+      <View style={[styles.body, cardLayers.controls]}>
+        <View style={cardLayers.passive}>
+          <Text style={AppTypography.heading(22)}>{pkg.name}</Text>
+          <View style={styles.facts}>
+            <PackageFacts facts={packageFacts(pkg)} />
           </View>
-        )}
+          <Text style={styles.priceLabel}>Harga paket</Text>
+          {pkg.price < 1 ? (
+            <Text style={styles.pending}>{PRICE_PENDING_TEXT}</Text>
+          ) : (
+            <View style={styles.priceLine}>
+              <Text style={AppTypography.heading(22)}>{formatRupiah(pkg.price)}</Text>
+              {savings > 0 && total !== undefined ? (
+                <>
+                  <Text style={styles.struck}>{formatRupiah(total)}</Text>
+                  <BadgePill
+                    text={`Hemat ${formatRupiah(savings, 'Rp')}`}
+                    background={AppColors.goldFill}
+                    foreground={AppColors.goldText}
+                  />
+                </>
+              ) : null}
+            </View>
+          )}
+        </View>
         <Button
           mode="contained"
           buttonColor={AppColors.primary}
           textColor={AppColors.white}
           onPress={onTap}
+          hitSlop={touchSlop(MIN_TOUCH_SIZE, BUTTON_HEIGHT)}
           style={styles.button}
           labelStyle={styles.buttonLabel}
         >
           Lihat Paket
         </Button>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

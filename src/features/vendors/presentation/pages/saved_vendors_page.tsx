@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { PageAppBar } from '@/shell/router/page_app_bar';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
@@ -53,6 +54,7 @@ export function SavedVendorsPage() {
           <>
             <EmptyState icon="bookmark-outline" message={NO_SAVED_VENDORS_MESSAGE} />
             <Button
+              hitSlop={BUTTON_HIT_SLOP}
               mode="contained"
               buttonColor={AppColors.primary}
               textColor={AppColors.white}

@@ -10,6 +10,7 @@ import { DataStateView } from '@/core/widgets/data_state_view';
 import { PageAppBar } from '@/shell/router/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { MIN_CUSTOM_VENDORS } from '@/features/cart/domain/entities/cart_state';
 import { CustomVendorItem } from '@/features/cart/domain/entities/custom_vendor_item';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
@@ -214,6 +215,7 @@ function Content({
           <View style={styles.sectionsHeading}>
             <Text style={[AppTypography.heading(22), styles.flex]}>Package Details</Text>
             <Button
+              hitSlop={BUTTON_HIT_SLOP}
               mode="text"
               textColor={AppColors.primary}
               onPress={() => void showAllInclusionsSheet(vendor.sections)}

@@ -34,7 +34,7 @@ import { CategoryGrid } from '../widgets/category_grid';
 import {
   FeaturedVendorCard,
   VENDOR_GRID_GAP,
-  featuredVendorRowHeight,
+  featuredVendorRows,
   type FeaturedVendorActions,
 } from '../widgets/featured_vendor_card';
 import { VendorsHelpBanner } from '../widgets/vendors_help_banner';
@@ -134,7 +134,7 @@ export function VendorPage() {
   const filter = useVendorFilter();
   const saved = useSavedVendors();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const rowHeight = featuredVendorRowHeight(useWindowDimensions().fontScale);
+  const fontScale = useWindowDimensions().fontScale;
 
   const [controller] = useState(() => new TextController());
   const [appliedQuery, setAppliedQuery] = useState('');
@@ -176,6 +176,14 @@ export function VendorPage() {
     [vendors, filter, appliedQuery],
   );
   const cells = useMemo(() => gridCells(listed), [listed]);
+  const rows = useMemo(
+    () =>
+      featuredVendorRows(
+        fontScale,
+        cells.map((cell) => cell.vendor),
+      ),
+    [fontScale, cells],
+  );
 
   const openFilter = useCallback(async () => {
     const result = await showVendorFilterSheet(
@@ -208,31 +216,30 @@ export function VendorPage() {
   );
 
   const renderItem = useCallback<ListRenderItem<GridCell>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <VendorCell
         vendor={item.vendor}
         saved={item.vendor ? saved.has(item.vendor.id) : false}
-        height={rowHeight}
+        height={rows.heights[Math.floor(index / 2)]}
         actions={actions}
       />
     ),
-    [saved, rowHeight, actions],
+    [saved, rows, actions],
   );
 
-  // Rows have one fixed height, so the list places them without measuring each one; only the
-  // header above them (which changes as the list narrows) is measured.
+  // Row heights follow from the data, so the list places rows without measuring each one; only
+  // the header above them (which changes as the list narrows) is measured.
   const headerHeight = useRef(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
   }, []);
-  const rowStride = rowHeight + VENDOR_GRID_GAP;
   const getItemLayout = useCallback(
-    (_rows: ArrayLike<GridCell> | null | undefined, index: number) => ({
-      length: rowStride,
-      offset: CONTENT_TOP + headerHeight.current + rowStride * index,
+    (_cells: ArrayLike<GridCell> | null | undefined, index: number) => ({
+      length: rows.heights[index] + VENDOR_GRID_GAP,
+      offset: CONTENT_TOP + headerHeight.current + rows.offsets[index],
       index,
     }),
-    [rowStride],
+    [rows],
   );
 
   const frame = [

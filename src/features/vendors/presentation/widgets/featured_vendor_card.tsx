@@ -5,6 +5,8 @@ import { Button, IconButton, Tooltip } from 'react-native-paper';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -17,10 +19,75 @@ import { ratingText } from './rating_text';
 /** Space between cards, both ways. */
 export const VENDOR_GRID_GAP = 12;
 const PICTURE_HEIGHT = 120;
+/** Paper's icon button of size 18: the icon and 8 around it. */
+const BOOKMARK_SIZE = 34;
+/** The square chat button and the "Lihat Detail" button beside it. */
+const ACTION_HEIGHT = 40;
 
-/** The height of a row of cards: the picture plus a body that grows with the text scale. */
-export function featuredVendorRowHeight(fontScale: number): number {
-  return PICTURE_HEIGHT + 242 * fontScale;
+// A card's body, top to bottom, at text scale 1 (measured on the web build at 360 to 430 px):
+// the subtitle takes up to three lines so that its cities show on narrow phones, the name two,
+// then the rating and the promo badge when the card has them, and the actions.
+const BODY_PADDING = 12;
+const SUBTITLE_LINES = 3;
+const SUBTITLE_LINE_HEIGHT = 14;
+const NAME_GAP = 4;
+const NAME_LINES = 2;
+/** `AppTypography.heading(16)`: 1.2 times the size. */
+const NAME_LINE_HEIGHT = 19.2;
+const ROW_GAP = 6;
+const RATING_LINE_HEIGHT = 16;
+/** A `BadgePill`: 4 above and below an 11-pixel line. */
+const PROMO_HEIGHT = 22;
+const ACTIONS_GAP = 8;
+const EVERY_BODY =
+  2 * BODY_PADDING +
+  SUBTITLE_LINES * SUBTITLE_LINE_HEIGHT +
+  NAME_GAP +
+  NAME_LINES * NAME_LINE_HEIGHT +
+  ACTIONS_GAP +
+  ACTION_HEIGHT;
+
+/**
+ * The height of a row holding `cards` (an empty place counts as none): the picture plus the body
+ * of its fullest card, which grows with the text scale. The rating and the promo badge take
+ * room only in rows that show them.
+ */
+export function featuredVendorRowHeight(
+  fontScale: number,
+  cards: readonly (FeaturedVendor | null)[],
+): number {
+  const rated = cards.some((vendor) => vendor?.rating !== undefined);
+  const promoted = cards.some((vendor) => Boolean(vendor?.promoBadge));
+  const body =
+    EVERY_BODY + (rated ? ROW_GAP + RATING_LINE_HEIGHT : 0) + (promoted ? ROW_GAP + PROMO_HEIGHT : 0);
+  return PICTURE_HEIGHT + Math.ceil(body * fontScale);
+}
+
+/** Where the rows of a two-column grid stand, worked out from the data alone. */
+export interface FeaturedVendorRows {
+  heights: number[];
+  /** From the top of the first row; each row is followed by the grid gap. */
+  offsets: number[];
+}
+
+/**
+ * The rows of `cells` taken two by two, so a list can place them without measuring each one.
+ * `cells` holds an empty place (null) after an odd last vendor.
+ */
+export function featuredVendorRows(
+  fontScale: number,
+  cells: readonly (FeaturedVendor | null)[],
+): FeaturedVendorRows {
+  const heights: number[] = [];
+  const offsets: number[] = [];
+  let offset = 0;
+  for (let i = 0; i < cells.length; i += 2) {
+    const height = featuredVendorRowHeight(fontScale, cells.slice(i, i + 2));
+    heights.push(height);
+    offsets.push(offset);
+    offset += height + VENDOR_GRID_GAP;
+  }
+  return { heights, offsets };
 }
 
 /** Card actions; each takes the vendor, so one callback serves every card. */
@@ -50,13 +117,12 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
 }: FeaturedVendorCardProps) {
   const saveLabel = saved ? 'Hapus dari simpanan' : 'Simpan vendor';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={`Buka detail ${vendor.name}`}
       onPress={() => onTap(vendor)}
       style={[styles.card, { height }]}
     >
-      <View style={styles.picture}>
+      <View style={[styles.picture, cardLayers.passive]}>
         <AppImage
           url={vendor.cover}
           placeholderIcon="image-outline"
@@ -69,27 +135,28 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
             <BadgePill text={vendor.badge} background={AppColors.goldFill} foreground={AppColors.goldText} />
           </View>
         ) : null}
-        <View style={styles.bookmark}>
-          <Tooltip title={saveLabel}>
-            <IconButton
-              mode="contained"
-              size={18}
-              containerColor={AppColors.white}
-              iconColor={AppColors.primary}
-              icon={saved ? 'bookmark' : 'bookmark-outline'}
-              accessibilityLabel={saveLabel}
-              onPress={() => onToggleSave(vendor)}
-              style={styles.bookmarkButton}
-            />
-          </Tooltip>
-        </View>
       </View>
-      <View style={styles.body}>
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[AppTypography.eyebrow, styles.subtitle]}>
+      <View style={[styles.bookmark, cardLayers.controls]}>
+        <Tooltip title={saveLabel}>
+          <IconButton
+            mode="contained"
+            size={18}
+            containerColor={AppColors.white}
+            iconColor={AppColors.primary}
+            icon={saved ? 'bookmark' : 'bookmark-outline'}
+            accessibilityLabel={saveLabel}
+            onPress={() => onToggleSave(vendor)}
+            hitSlop={touchSlop(BOOKMARK_SIZE)}
+            style={styles.bookmarkButton}
+          />
+        </Tooltip>
+      </View>
+      <View style={[styles.body, cardLayers.controls]}>
+        <View style={[styles.texts, cardLayers.passive]}>
+          <Text numberOfLines={SUBTITLE_LINES} style={[AppTypography.eyebrow, styles.subtitle]}>
             {vendor.subtitle.toUpperCase()}
           </Text>
-          <Text numberOfLines={2} style={[AppTypography.heading(16), styles.name]}>
+          <Text numberOfLines={NAME_LINES} style={[AppTypography.heading(16), styles.name]}>
             {vendor.name}
           </Text>
           {vendor.rating !== undefined ? (
@@ -111,12 +178,13 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
             </View>
           ) : null}
         </View>
-        <View style={styles.actions}>
+        <View style={[styles.actions, cardLayers.controls]}>
           <Tooltip title="Chat vendor">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Chat vendor"
               onPress={() => onChat(vendor)}
+              hitSlop={touchSlop(ACTION_HEIGHT)}
               style={styles.chat}
             >
               <MaterialCommunityIcons name="chat-outline" size={20} color={AppColors.primary} />
@@ -127,6 +195,7 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
             buttonColor={AppColors.primary}
             textColor={AppColors.white}
             onPress={() => onTap(vendor)}
+            hitSlop={touchSlop(MIN_TOUCH_SIZE, ACTION_HEIGHT)}
             style={styles.detailButton}
             labelStyle={styles.detailLabel}
             compact
@@ -135,7 +204,7 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
           </Button>
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -149,7 +218,7 @@ export interface FeaturedVendorGridProps extends FeaturedVendorActions {
  */
 export function FeaturedVendorGrid({ vendors, ...actions }: FeaturedVendorGridProps) {
   const saved = useSavedVendors();
-  const height = featuredVendorRowHeight(useWindowDimensions().fontScale);
+  const fontScale = useWindowDimensions().fontScale;
   const rows: FeaturedVendor[][] = [];
   for (let i = 0; i < vendors.length; i += 2) rows.push(vendors.slice(i, i + 2));
   return (
@@ -162,7 +231,12 @@ export function FeaturedVendorGrid({ vendors, ...actions }: FeaturedVendorGridPr
               key={`${vendor.id}#${index * 2 + column}`}
               style={[styles.cell, column > 0 ? styles.cellGap : null]}
             >
-              <FeaturedVendorCard vendor={vendor} saved={saved.has(vendor.id)} height={height} {...actions} />
+              <FeaturedVendorCard
+                vendor={vendor}
+                saved={saved.has(vendor.id)}
+                height={featuredVendorRowHeight(fontScale, row)}
+                {...actions}
+              />
             </View>
           ))}
           {row.length === 1 ? <View style={[styles.cell, styles.cellGap]} /> : null}
@@ -182,17 +256,23 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 10, left: 10, right: 52 },
   bookmark: { position: 'absolute', top: 4, right: 4 },
   bookmarkButton: { margin: 0 },
-  body: { flex: 1, padding: 12, justifyContent: 'space-between' },
+  body: { flex: 1, padding: BODY_PADDING, justifyContent: 'space-between' },
   texts: { flexShrink: 1 },
-  subtitle: { color: AppColors.muted },
-  name: { marginTop: 4 },
-  ratingRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 4, fontSize: 12, color: AppColors.ink, fontFamily: AppFonts.sans(600) },
-  promo: { marginTop: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  subtitle: { color: AppColors.muted, lineHeight: SUBTITLE_LINE_HEIGHT },
+  name: { marginTop: NAME_GAP },
+  ratingRow: { marginTop: ROW_GAP, flexDirection: 'row', alignItems: 'center' },
+  rating: {
+    marginLeft: 4,
+    fontSize: 12,
+    lineHeight: RATING_LINE_HEIGHT,
+    color: AppColors.ink,
+    fontFamily: AppFonts.sans(600),
+  },
+  promo: { marginTop: ROW_GAP },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: ACTIONS_GAP },
   chat: {
-    width: 40,
-    height: 40,
+    width: ACTION_HEIGHT,
+    height: ACTION_HEIGHT,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

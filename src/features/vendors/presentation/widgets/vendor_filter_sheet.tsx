@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
 import { showSheet } from '@/core/widgets/sheet_host';
+import { BUTTON_HIT_SLOP, CHIP_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -63,6 +64,7 @@ function FilterSheet({
       />
       <View style={styles.buttons}>
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="outlined"
           textColor={AppColors.primary}
           onPress={() => {
@@ -77,6 +79,7 @@ function FilterSheet({
           Reset
         </Button>
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="contained"
           buttonColor={AppColors.primary}
           textColor={AppColors.white}
@@ -116,6 +119,7 @@ function ChipSection({
               selected={isSelected}
               showSelectedOverlay={false}
               onPress={() => onSelected(isSelected ? null : option)}
+              hitSlop={CHIP_HIT_SLOP}
               style={[styles.chip, isSelected ? styles.selectedChip : null]}
               textStyle={styles.chipText}
             >

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -19,6 +20,7 @@ export const VendorsHelpBanner = memo(function VendorsHelpBanner({ onTap }: { on
         <Text style={AppTypography.heading(18)}>Bingung memilih vendor?</Text>
         <Text style={styles.line}>Konsultasikan kebutuhan konsep, timeline, dan budget.</Text>
         <Button
+          hitSlop={BUTTON_HIT_SLOP}
           mode="contained"
           buttonColor={AppColors.ink}
           textColor={AppColors.white}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '@/core/utils/icon_for';
 import { AppSearchField } from '@/core/widgets/app_search_field';
 import type { TextController } from '@/core/widgets/text_controller';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -12,6 +13,11 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import type { VendorFilter } from '../../domain/entities/vendor_filter';
 
 export const VENDOR_SEARCH_HINT = 'Cari vendor, ballroom, atau tema...';
+export const OPEN_FILTER_LABEL = 'Buka filter vendor';
+export const CLEAR_SEARCH_LABEL = 'Hapus pencarian';
+/** The chips' visual height; their touch area reaches further. */
+const CHIP_HEIGHT = 40;
+const CHIP_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, CHIP_HEIGHT);
 
 export interface VendorsSearchSectionProps {
   controller: TextController;
@@ -39,6 +45,7 @@ export const VendorsSearchSection = memo(function VendorsSearchSection({
         controller={controller}
         hint={VENDOR_SEARCH_HINT}
         suffixIcon={hasText ? 'close' : 'tune-variant'}
+        suffixLabel={hasText ? CLEAR_SEARCH_LABEL : OPEN_FILTER_LABEL}
         onSuffixTap={hasText ? () => controller.clear() : onOpenFilter}
         suffixTestID={hasText ? 'search-clear' : 'search-filter'}
       />
@@ -69,7 +76,13 @@ export const VendorsSearchSection = memo(function VendorsSearchSection({
           onPress={onOpenFilter}
         />
         {filter.isEmpty ? null : (
-          <Pressable accessibilityRole="button" onPress={onReset} style={[styles.chip, styles.resetChip]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reset"
+            onPress={onReset}
+            hitSlop={CHIP_HIT_SLOP}
+            style={[styles.chip, styles.resetChip]}
+          >
             <MaterialCommunityIcons name="refresh" size={16} color={AppColors.primary} />
             <Text style={[styles.chipLabel, styles.resetLabel]}>Reset</Text>
           </Pressable>
@@ -94,8 +107,10 @@ function FilterChip({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
+      hitSlop={CHIP_HIT_SLOP}
       style={[styles.chip, active ? styles.activeChip : styles.idleChip]}
     >
       {icon ? (
@@ -118,7 +133,7 @@ const styles = StyleSheet.create({
   },
   chips: { paddingTop: 10, gap: 8 },
   chip: {
-    minHeight: 40,
+    minHeight: CHIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
