@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { JsonObject } from '@/core/utils/json_readers';
 
 import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { shownButton as button } from './locators';
 import {
   DEMO_PASSWORD,
   apiRequest,
@@ -22,10 +23,6 @@ const RED = 'rgb(211, 47, 47)';
 /** The field of the screen on top whose label is `label`. */
 function field(page: Page, label: string): Locator {
   return page.getByLabel(label, { exact: true }).locator('visible=true');
-}
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true');
 }
 
 /** The background of the snack bar that shows `text`: the nearest ancestor with a colour of its own. */

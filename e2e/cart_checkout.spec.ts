@@ -1,59 +1,21 @@
-import { mkdirSync } from 'node:fs';
-
-import type { Locator, Page, Request } from '@playwright/test';
-
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { formatDateId } from '@/core/utils/formatters';
 
-import { apiBase, expect, test, waitForCurtainGone } from './fixtures';
+import { expect, test } from './fixtures';
+import { button, field, isApi, open, screenshots, text } from './locators';
 import { apiAs, expectLocation, signInAs } from './session';
 
 // The couple's way from a package or two vendors through the cart to the checkout form, and a
 // cart change that fails without a connection. rina's cart is empty in the demo data; her wedding
 // data comes from the server at the session check, so the form starts with her names.
 
-const SHOTS = '.tmp/shots/cart_checkout';
-mkdirSync(SHOTS, { recursive: true });
+const shot = screenshots('cart_checkout');
 
 const OFFLINE = 'Tidak bisa terhubung ke server. Periksa koneksi internet.';
-
-/** Keeps a picture of the screen for a person to look over; never compared. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-// Pages left below the one on top stay in the document, hidden: only what shows counts.
-function text(within: Page | Locator, value: string | RegExp): Locator {
-  return within.getByText(value, { exact: true }).filter({ visible: true }).first();
-}
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-}
-
-function field(page: Page, name: string): Locator {
-  return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-}
-
-const isCartRead = (request: Request) =>
-  request.method() === 'GET' && new URL(request.url()).pathname === new URL(`${apiBase}/cart`).pathname;
 
 async function serverVendorIds(login: string): Promise<number[]> {
   const cart = (await apiAs(login, 'GET', '/cart')) as { vendors: { id: number }[] };
   return cart.vendors.map((v) => v.id);
-}
-
-/** Loads `location` and waits until the intro curtain has come and gone. */
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await page
-    .getByTestId('intro-curtain')
-    .waitFor({ state: 'attached', timeout: 5_000 })
-    .catch(() => undefined);
-  await waitForCurtainGone(page);
 }
 
 /** The browser's own line for a failed request: the journey caused it. */
@@ -191,7 +153,7 @@ test('removing a vendor without a connection lists it again and says why', async
   await expect(text(page, 'Graha Kencana Ballroom')).toBeVisible();
   await expect(text(page, 'Pendopo Sekar Arum')).toBeVisible();
   // Opening the cart reads the server cart once.
-  expect(watch.requests.filter(isCartRead)).toHaveLength(1);
+  expect(watch.requests.filter(isApi('GET', '/cart'))).toHaveLength(1);
 
   await page.context().setOffline(true);
   await button(page, 'Hapus dari Custom Order').click();

@@ -1,30 +1,13 @@
-import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page, Request } from '@playwright/test';
-
-import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { demoApi, expect, test } from './fixtures';
+import { isApi, open, screenshots, text } from './locators';
 import { DEMO_PASSWORD, apiAs, expectLocation, signInAs } from './session';
 
 // Journeys through the catalogue: the home feed, the directory, vendors, packages, stories,
 // events, information pages and the inbox, each from fresh demo data.
 
-const SHOTS = '.tmp/shots/catalogue';
-mkdirSync(SHOTS, { recursive: true });
-
-/** Keeps a picture of the screen for a person to look over; never compared. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-// Pages left below the one on top stay in the document, hidden: only what shows counts.
-function text(page: Page | Locator, value: string): Locator {
-  return page.getByText(value, { exact: true }).filter({ visible: true }).first();
-}
-
-function isApi(method: string, path: string) {
-  const pathname = new URL(apiBase + path).pathname;
-  return (request: Request) => request.method() === method && new URL(request.url()).pathname === pathname;
-}
+const shot = screenshots('catalogue');
 
 interface ServerCart {
   package: { id: number } | null;
@@ -33,17 +16,6 @@ interface ServerCart {
 
 function serverCart(login: string): Promise<ServerCart> {
   return apiAs(login, 'GET', '/cart') as Promise<ServerCart>;
-}
-
-/** Loads `location` (or reloads) and waits until the intro curtain has come and gone. */
-async function open(page: Page, location?: string): Promise<void> {
-  await (location === undefined ? page.reload() : page.goto(location));
-  // The curtain mounts with the app's first render, a moment after the load.
-  await page
-    .getByTestId('intro-curtain')
-    .waitFor({ state: 'attached', timeout: 5_000 })
-    .catch(() => undefined);
-  await waitForCurtainGone(page);
 }
 
 /** The browser's own line for an answer with an error status: the journey caused it. */

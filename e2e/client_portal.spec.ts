@@ -1,39 +1,14 @@
-import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
-import type { Locator, Page, Request } from '@playwright/test';
-
-import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { button, isApi, screenshots, tab, text } from './locators';
 import { apiAs, expectLocation, signInAs } from './session';
 
 // The couple's portal against the demo data: rina's four bookings (the wedding with its down
 // payment paid, a reception whose down payment is due, a rejected reception and a three-day
 // ceremony paid in full) and their events, among them a finished engagement not yet reviewed.
 
-const SHOTS = '.tmp/shots/client_portal';
-mkdirSync(SHOTS, { recursive: true });
-
-/** Keeps a picture of the screen for a person to look over; never compared. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-// Pages left below the one on top stay in the document, hidden: only what shows counts.
-function text(within: Page | Locator, value: string | RegExp): Locator {
-  return within.getByText(value, { exact: true }).filter({ visible: true }).first();
-}
-
-function button(within: Page | Locator, name: string | RegExp): Locator {
-  return within.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-}
-
-function tab(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
-}
-
-function isApi(method: string, path: string) {
-  const pathname = new URL(apiBase + path).pathname;
-  return (request: Request) => request.method() === method && new URL(request.url()).pathname === pathname;
-}
+const shot = screenshots('client_portal');
 
 async function open(page: Page, path: string): Promise<void> {
   await signInAs(page, 'rina');

@@ -1,18 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { shownButton as button, shownText as text } from './locators';
 import { expectLocation, signInAs } from './session';
 
 // The crew workspace against the demo data: arif leads today's one-day reception (a crew of five
 // whose attendance is mostly still to enter) and more events ahead; sari has no call sign yet.
-
-function button(within: Page | Locator, name: string): Locator {
-  return within.getByRole('button', { name, exact: true }).locator('visible=true');
-}
-
-function text(within: Page | Locator, value: string | RegExp): Locator {
-  return within.getByText(value, { exact: true }).locator('visible=true');
-}
 
 async function openDashboard(page: Page, login: string): Promise<void> {
   await signInAs(page, login);

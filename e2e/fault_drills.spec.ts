@@ -1,9 +1,10 @@
 import { appendFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { apiBase, demoApi, expect, test, type Fault } from './fixtures';
+import { isApi } from './locators';
 import {
   apiRequest,
   apiToken,
@@ -198,14 +199,9 @@ async function savedVendorIds(page: Page): Promise<string[]> {
   return record === null ? [] : ((JSON.parse(record) as { ids: string[] }).ids ?? []);
 }
 
-function isRead(path: string) {
-  const pathname = new URL(apiBase + path).pathname;
-  return (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === pathname;
-}
-
 /** Follows the reads of the broken path, to know when none is in flight. */
 function trackReads(page: Page, path: string) {
-  const matches = isRead(path);
+  const matches = isApi('GET', path);
   let started = 0;
   let ended = 0;
   page.on('request', (r) => void (matches(r) && started++));

@@ -1,18 +1,16 @@
-import { mkdirSync } from 'node:fs';
-
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { formatDateId, formatDateShortId } from '@/core/utils/formatters';
 
-import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { demoApi, expect, test } from './fixtures';
+import { button, field, open, screenshots, text } from './locators';
 import { apiAs, expectLocation, signInAs } from './session';
 
 // From a filled cart through the checkout form to the payment page and the order-submitted page,
 // against the demo API. rina's cart is empty; the booking made here comes first in her list.
 
-const SHOTS = '.tmp/shots/order_payment';
-mkdirSync(SHOTS, { recursive: true });
+const shot = screenshots('order_payment');
 
 // A 1×1 PNG: a real picture the browser can read.
 const PNG = Buffer.from(
@@ -32,39 +30,8 @@ async function newestBooking(): Promise<{ id: number; invoice: string }> {
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
-/** Keeps a picture of the screen for a person to look over; never compared. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-// Pages left below the one on top stay in the document, hidden: only what shows counts.
-function text(within: Page | Locator, value: string | RegExp): Locator {
-  return within.getByText(value, { exact: true }).filter({ visible: true }).first();
-}
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-}
-
-function field(page: Page, name: string): Locator {
-  return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-}
-
 const serverCartType = async () =>
   ((await apiAs('rina', 'GET', '/cart')) as { cart: { type: unknown } }).cart.type;
-
-/** Loads `location` and waits until the intro curtain has come and gone. */
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await page
-    .getByTestId('intro-curtain')
-    .waitFor({ state: 'attached', timeout: 5_000 })
-    .catch(() => undefined);
-  await waitForCurtainGone(page);
-}
 
 /** Fills the checkout form of a couple whose names are prefilled, and goes on to the payment. */
 async function checkOut(page: Page): Promise<void> {

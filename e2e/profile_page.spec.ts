@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { shownButton as button, shownText as text } from './locators';
 import { expectLocation, signInAs } from './session';
 
 // The couple's profile tab against the demo data: rina has her approved wedding (down payment
@@ -9,14 +10,6 @@ import { expectLocation, signInAs } from './session';
 
 /** The profile tab itself: the home tab beside it stays mounted and shows a reminder card too. */
 const profile = (page: Page) => page.getByTestId('profile-page');
-
-function button(within: Page | Locator, name: string): Locator {
-  return within.getByRole('button', { name, exact: true }).locator('visible=true');
-}
-
-function text(within: Page | Locator, value: string | RegExp): Locator {
-  return within.getByText(value, { exact: true }).locator('visible=true');
-}
 
 /** Signs rina in and opens her profile through the fifth tab; gives the profile tab. */
 async function openProfile(page: Page): Promise<Locator> {

@@ -1,16 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
 import { apiBase, demoApi, expect, test, waitForCurtainGone } from './fixtures';
+import { isApi } from './locators';
 import { expectLocation, expectSignedOutStorage, signInAs, storedSession } from './session';
-
-function isApiRequest(method: string, path: string) {
-  return (request: Request) =>
-    request.method() === method && new URL(request.url()).pathname === new URL(apiBase + path).pathname;
-}
 
 /** Loads `location` (or reloads) and waits for the session check's GET /me to be answered. */
 async function loadAndCheck(page: Page, load: () => Promise<unknown>): Promise<Request> {
-  const checked = page.waitForResponse((response) => isApiRequest('GET', '/me')(response.request()), {
+  const checked = page.waitForResponse((response) => isApi('GET', '/me')(response.request()), {
     timeout: 10_000,
   });
   await load();
@@ -43,7 +39,7 @@ test('a 401 to a request that carried the token signs the user out', async ({ pa
   // The home feed read at start is the first request after the session check to carry the token.
   await demoApi.fault({ method: 'GET', path: '/vendors', status: 401, times: 1 });
   const refused = page.waitForResponse(
-    (response) => isApiRequest('GET', '/vendors')(response.request()) && response.status() === 401,
+    (response) => isApi('GET', '/vendors')(response.request()) && response.status() === 401,
   );
 
   await page.goto('/account');
@@ -53,7 +49,7 @@ test('a 401 to a request that carried the token signs the user out', async ({ pa
   await expectLocation(page, '/login', { from: '/account' });
   await expectSignedOutStorage(page);
   // The sign-out told the server, and nothing asked for the token afterwards.
-  const logout = watch.requests.filter(isApiRequest('POST', '/logout'));
+  const logout = watch.requests.filter(isApi('POST', '/logout'));
   expect(logout.length).toBeGreaterThan(0);
   const afterLogout = watch.requests.slice(watch.requests.indexOf(logout[0]) + 1);
   for (const later of afterLogout) {

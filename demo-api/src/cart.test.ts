@@ -1,5 +1,5 @@
 import { PACKAGE_IN_CART } from './routes/cart';
-import { dataOf, type Request, signIn, startTestServer, type TestServer } from './test_client';
+import { dataOf, serverPerTest, signIn } from './test_client';
 
 interface CartAnswer {
   cart: { type: string | null };
@@ -7,16 +7,12 @@ interface CartAnswer {
   vendors: { id: number; name: string; price: number }[];
 }
 
-let server: TestServer;
-let request: Request;
+const { request } = serverPerTest({ testMode: true });
 let token: string;
 
 beforeEach(async () => {
-  server = await startTestServer({ testMode: true });
-  request = server.request;
   token = await signIn(request, 'rina');
 });
-afterEach(() => server.close());
 
 const cart = async (method: string, path: string, as = token) => {
   const response = await request(method, path, { token: as });

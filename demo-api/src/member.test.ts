@@ -1,16 +1,8 @@
 import { isoDate } from './seed/dates';
-import { dataOf, type Request, signIn, startTestServer, type TestServer } from './test_client';
+import { dataOf, serverPerTest, signIn, TEST_NOW } from './test_client';
 
-const NOW = new Date(2026, 5, 15, 10, 0, 0).getTime();
-
-let server: TestServer;
-let request: Request;
-
-beforeEach(async () => {
-  server = await startTestServer({ testMode: true, now: () => NOW });
-  request = server.request;
-});
-afterEach(() => server.close());
+const live = serverPerTest({ testMode: true, now: () => TEST_NOW });
+const { request } = live;
 
 interface Dashboard {
   member: { call_sign: string | null };
@@ -66,8 +58,8 @@ describe("the lead coordinator's demo data", () => {
   it('has events today and ahead, tasks in every status with one overnight, a team to record and fees', async () => {
     const board = await dashboardOf('arif');
     const dates = board.event_members.map((row) => row.event.event_date);
-    expect(dates).toContain(isoDate(NOW, 0));
-    expect(dates.some((date) => date > isoDate(NOW, 0))).toBe(true);
+    expect(dates).toContain(isoDate(TEST_NOW, 0));
+    expect(dates.some((date) => date > isoDate(TEST_NOW, 0))).toBe(true);
     expect(board.event_members.some((row) => row.event.duration_days === 3)).toBe(true);
 
     expect(new Set(board.schedules.map((s) => s.status))).toEqual(
@@ -77,7 +69,7 @@ describe("the lead coordinator's demo data", () => {
     expect(board.stats.total_schedules).toBe(board.schedules.length);
     expect(board.stats.pending + board.stats.approved + board.stats.rejected).toBe(board.schedules.length);
 
-    const today = board.event_members.find((row) => row.event.event_date === isoDate(NOW, 0));
+    const today = board.event_members.find((row) => row.event.event_date === isoDate(TEST_NOW, 0));
     expect(today?.is_coordinator).toBe(true);
     expect(
       today?.event.event_members.filter((m) => m.attendance_status === 'pending').length,

@@ -1,16 +1,7 @@
-import { dataOf, multipartForm, type Request, signIn, startTestServer, type TestServer } from './test_client';
+import { dataOf, multipartForm, serverPerTest, signIn, TEST_NOW } from './test_client';
 
-// A fixed "today" (15 June 2026, local time) keeps the date checks stable.
-const NOW = new Date(2026, 5, 15, 10, 0, 0).getTime();
-
-let server: TestServer;
-let request: Request;
-
-beforeEach(async () => {
-  server = await startTestServer({ testMode: true, now: () => NOW });
-  request = server.request;
-});
-afterEach(() => server.close());
+const live = serverPerTest({ testMode: true, now: () => TEST_NOW });
+const { request } = live;
 
 const ORDER = {
   package_id: 1,
@@ -53,11 +44,11 @@ describe('creating a booking', () => {
     ['neither a package nor vendors', { package_id: undefined }, ['package_id']],
   ])('refuses %s with field errors, creating nothing', async (_, change, fields) => {
     const token = await signIn(request, 'dewi');
-    const before = server.store.portal.bookings.length;
+    const before = live.server.store.portal.bookings.length;
     const response = await request('POST', '/api/client/bookings', { token, body: { ...ORDER, ...change } });
     expect(response.status).toBe(422);
     expect(Object.keys((response.json as { errors: object }).errors).sort()).toEqual(fields);
-    expect(server.store.portal.bookings).toHaveLength(before);
+    expect(live.server.store.portal.bookings).toHaveLength(before);
   });
 
   it.each([
@@ -95,7 +86,7 @@ describe('paying a new booking as the payment page does', () => {
       amount: booking.total_price,
       method: 'bank_transfer',
       status: 'pending',
-      created_at: new Date(NOW).toISOString(),
+      created_at: new Date(TEST_NOW).toISOString(),
     });
   });
 

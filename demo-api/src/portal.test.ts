@@ -1,18 +1,10 @@
 import { ClientEventItem } from '@/features/my_wedding/domain/entities/client_portal_models';
 import { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 
-import { dataOf, multipartForm, type Request, signIn, startTestServer, type TestServer } from './test_client';
+import { dataOf, multipartForm, serverPerTest, signIn, TEST_NOW } from './test_client';
 
-const NOW = new Date(2026, 5, 15, 10, 0, 0).getTime();
-
-let server: TestServer;
-let request: Request;
-
-beforeEach(async () => {
-  server = await startTestServer({ testMode: true, now: () => NOW });
-  request = server.request;
-});
-afterEach(() => server.close());
+const live = serverPerTest({ testMode: true, now: () => TEST_NOW });
+const { request } = live;
 
 interface BookingAnswer {
   id: number;
@@ -281,7 +273,7 @@ describe('transfer proofs', () => {
     const refused = await upload(token, 2, 'remaining');
     expect(refused.status).toBe(422);
     expect(Object.keys((refused.json as { errors: object }).errors)).toEqual(['scheme']);
-    expect(server.store.portal.proofs.size).toBe(0);
+    expect(live.server.store.portal.proofs.size).toBe(0);
   });
 
   it('adds a proof to the gateway down payment once, then refuses a second down payment', async () => {
@@ -291,7 +283,7 @@ describe('transfer proofs', () => {
     const again = await upload(token, 1, 'dp');
     expect(again.status).toBe(422);
     expect(Object.keys((again.json as { errors: object }).errors)).toEqual(['scheme']);
-    expect(server.store.portal.proofs.size).toBe(1);
+    expect(live.server.store.portal.proofs.size).toBe(1);
   });
 
   it('records the down payment of an unpaid booking as a transfer waiting for the admin', async () => {

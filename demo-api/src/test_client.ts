@@ -68,6 +68,35 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   return { request, store, close: () => app.close() };
 }
 
+/** A fixed "today" (15 June 2026, local time) keeps the date checks stable. */
+export const TEST_NOW = new Date(2026, 5, 15, 10, 0, 0).getTime();
+
+export interface ServerPerTest {
+  /** The running test's server. */
+  readonly server: TestServer;
+  /** Sends to the running test's server. */
+  request: Request;
+}
+
+/** Starts a fresh server before each test of the file and closes it after. */
+export function serverPerTest(options: ServerOptions): ServerPerTest {
+  let current: TestServer | undefined;
+  beforeEach(async () => {
+    current = await startTestServer(options);
+  });
+  afterEach(() => current?.close());
+  const live = (): TestServer => {
+    if (!current) throw new Error('the test server runs only inside a test');
+    return current;
+  };
+  return {
+    get server() {
+      return live();
+    },
+    request: (method, path, opts) => live().request(method, path, opts),
+  };
+}
+
 /** A multipart form with text fields and one file part. */
 export function multipartForm(
   fields: Record<string, string>,

@@ -4,6 +4,8 @@
  * The routes themselves are declared by the router.
  */
 
+import { wellFormed } from '@/core/utils/well_formed';
+
 /** The home tab's path: where an unusable location leads. The router declares its route with it. */
 export const HOME_PATH = '/home';
 
@@ -11,28 +13,6 @@ export const HOME_PATH = '/home';
 export function pathOf(location: string): string {
   const end = location.search(/[?#]/);
   return end === -1 ? location : location.slice(0, end);
-}
-
-// Lone surrogates have no UTF-8 form (encodeURIComponent throws on them); they become U+FFFD.
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i++;
-        continue;
-      }
-      out += '\uFFFD';
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
-      out += '\uFFFD';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
 }
 
 /**

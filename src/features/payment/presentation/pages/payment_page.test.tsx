@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { PhotoUnavailableException, type PhotoPicker, type PickedPhoto } from '@/core/media/photo_picker';
+import { PhotoUnavailableException, type PickedPhoto } from '@/core/media/photo_picker';
 import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
 import { calendarDate } from '@/core/utils/dates';
 import { CartItem } from '@/features/cart/domain/entities/cart_item';
@@ -19,6 +19,8 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { deferred, MemoryTokenStorage } from '@/core/testing/test_doubles';
 import { createFakeNavigation } from '@/shell/router/testing/fake_navigation';
+
+import { fakePhotoPicker, pickedPhoto } from '../testing/fake_photo_picker';
 
 import { PaymentPage } from './payment_page';
 
@@ -56,24 +58,6 @@ const detailsFor = (itemId: string) =>
     guestCount: 150,
   });
 
-const photo = (fields: Partial<PickedPhoto> = {}): PickedPhoto => ({
-  path: 'file:///cache/bukti.jpg',
-  name: 'bukti.jpg',
-  sizeBytes: 420_000,
-  ...fields,
-});
-
-/** A picker that hands back the given results in turn (the last one from then on). */
-function fakePicker(...results: (PickedPhoto | null | Error)[]) {
-  let index = 0;
-  const pick = jest.fn<ReturnType<PhotoPicker['pick']>, Parameters<PhotoPicker['pick']>>(async () => {
-    const result = results[Math.min(index++, results.length - 1)] ?? null;
-    if (result instanceof Error) throw result;
-    return result;
-  });
-  return { pick } satisfies PhotoPicker;
-}
-
 const UPLOAD_ANSWER: FakeReply = {
   status: 201,
   body: {
@@ -93,14 +77,14 @@ interface Open {
   cart?: CartState;
   details?: CheckoutDetails | null;
   routes?: Record<string, FakeHandler>;
-  picker?: ReturnType<typeof fakePicker>;
+  picker?: ReturnType<typeof fakePhotoPicker>;
 }
 
 async function openPage({
   cart = new CartState([packageLine(101)], []),
   details = detailsFor('12'),
   routes = {},
-  picker = fakePicker(photo()),
+  picker = fakePhotoPicker(pickedPhoto()),
 }: Open = {}) {
   const setup = createPageTestServices({
     user: testUser(),
@@ -352,7 +336,10 @@ describe('PaymentPage gateway start', () => {
 
 describe('PaymentPage proof photo', () => {
   it('takes a photo from the gallery or the camera at proof width, and removes it', async () => {
-    const picker = fakePicker(photo(), photo({ name: 'kamera.jpg', path: 'file:///cache/kamera.jpg' }));
+    const picker = fakePhotoPicker(
+      pickedPhoto(),
+      pickedPhoto({ name: 'kamera.jpg', path: 'file:///cache/kamera.jpg' }),
+    );
     await openPage({ picker });
     pressButton('Galeri');
     expect(await screen.findByText('bukti.jpg')).toBeTruthy();
@@ -366,10 +353,10 @@ describe('PaymentPage proof photo', () => {
   });
 
   it.each<[string, PickedPhoto | null | Error, string | null]>([
-    ['a PDF', photo({ name: 'bukti.pdf' }), 'Format file harus JPG, PNG, atau WEBP.'],
+    ['a PDF', pickedPhoto({ name: 'bukti.pdf' }), 'Format file harus JPG, PNG, atau WEBP.'],
     [
       'a photo of 3 MB',
-      photo({ name: 'besar.jpg', sizeBytes: 3 * 1_048_576 }),
+      pickedPhoto({ name: 'besar.jpg', sizeBytes: 3 * 1_048_576 }),
       'Ukuran file maksimal 2 MB (file ini 3.0 MB).',
     ],
     ['a cancelled pick', null, null],
@@ -379,7 +366,7 @@ describe('PaymentPage proof photo', () => {
       'Tidak bisa membuka galeri. Periksa izin aplikasi.',
     ],
   ])('keeps the photo chosen before after %s', async (_, second, message) => {
-    await openPage({ picker: fakePicker(photo(), second) });
+    await openPage({ picker: fakePhotoPicker(pickedPhoto(), second) });
     pressButton('Galeri');
     await screen.findByText('bukti.jpg');
     pressButton('Ganti');
@@ -389,14 +376,14 @@ describe('PaymentPage proof photo', () => {
   });
 
   it('says the camera cannot be opened', async () => {
-    await openPage({ picker: fakePicker(new PhotoUnavailableException('camera')) });
+    await openPage({ picker: fakePhotoPicker(new PhotoUnavailableException('camera')) });
     pressButton('Kamera');
     await waitFor(() => expect(snackText()).toBe('Tidak bisa membuka kamera. Periksa izin aplikasi.'));
     expect(screen.getByRole('button', { name: 'Galeri' })).toBeTruthy();
   });
 
   it('opens one picker for a double tap', async () => {
-    const picker = fakePicker(photo());
+    const picker = fakePhotoPicker(pickedPhoto());
     await openPage({ picker });
     const gallery = screen.getByRole('button', { name: 'Galeri' });
     const camera = screen.getByRole('button', { name: 'Kamera' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
-import { PhotoUnavailableException, type PhotoPicker, type PickedPhoto } from '@/core/media/photo_picker';
+import { PhotoUnavailableException, type PickedPhoto } from '@/core/media/photo_picker';
 import {
   clearSnackBars,
   createPageTestServices,
@@ -14,6 +14,7 @@ import { deferred } from '@/core/testing/test_doubles';
 
 import { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
 import { useClientBookings } from '../providers/payments_provider';
+import { fakePhotoPicker, pickedPhoto } from '../testing/fake_photo_picker';
 
 import { DpReminderCard, reminderBadgeText, reminderBooking } from './dp_reminder_card';
 
@@ -52,22 +53,6 @@ const bookingOf = (summary?: object, booking?: object) =>
 
 const DP_PAID = { status: 'dp_paid', paid: 6_000_000, percent_paid: 40 };
 
-/** A gallery that hands back what the test says. */
-function fakePicker(result: PickedPhoto | null | Error = null) {
-  const pick = jest.fn<ReturnType<PhotoPicker['pick']>, Parameters<PhotoPicker['pick']>>(async () => {
-    if (result instanceof Error) throw result;
-    return result;
-  });
-  return { pick } satisfies PhotoPicker;
-}
-
-const photo = (fields: Partial<PickedPhoto> = {}): PickedPhoto => ({
-  path: 'file:///cache/bukti.jpg',
-  name: 'bukti.jpg',
-  sizeBytes: 420_000,
-  ...fields,
-});
-
 /** The card as its screens show it: for the first booking of the client's list that needs payment. */
 function Reminder() {
   const booking = reminderBooking(useClientBookings().data);
@@ -77,11 +62,11 @@ function Reminder() {
 function openCard({
   bookings = [bookingJson()],
   routes = {},
-  picker = fakePicker(),
+  picker = fakePhotoPicker(),
 }: {
   bookings?: object[] | (() => object[]);
   routes?: Record<string, FakeHandler>;
-  picker?: ReturnType<typeof fakePicker>;
+  picker?: ReturnType<typeof fakePhotoPicker>;
 } = {}) {
   const setup = createPageTestServices({
     user: testUser(),
@@ -311,7 +296,7 @@ describe('DpReminderCard gateway payment', () => {
 
 describe('DpReminderCard proof photo', () => {
   it('uploads a photo from the gallery, says so and reads the bookings again', async () => {
-    const picker = fakePicker(photo());
+    const picker = fakePhotoPicker(pickedPhoto());
     const { requests, bookingReads } = openCard({ picker, bookings: [bookingJson(DP_PAID)] });
     fireEvent.press(await screen.findByRole('button', { name: PROOF }));
     await waitFor(() => expect(snackText()).toBe('Foto bukti berhasil dilampirkan.'));
@@ -328,7 +313,7 @@ describe('DpReminderCard proof photo', () => {
   it('still confirms the upload when the bookings read again take the card away', async () => {
     let uploaded = false;
     const { bookingReads } = openCard({
-      picker: fakePicker(photo()),
+      picker: fakePhotoPicker(pickedPhoto()),
       bookings: () => [bookingJson(uploaded ? { status: 'paid', paid: 15_000_000 } : {})],
       routes: {
         'POST /client/bookings/12/payments': () => {
@@ -346,7 +331,7 @@ describe('DpReminderCard proof photo', () => {
   it('shows a spinner in place of the label while uploading, with both buttons disabled', async () => {
     const reply = deferred<FakeReply>();
     openCard({
-      picker: fakePicker(photo()),
+      picker: fakePhotoPicker(pickedPhoto()),
       routes: { 'POST /client/bookings/12/payments': () => reply.promise },
     });
     fireEvent.press(await screen.findByRole('button', { name: PROOF }));
@@ -359,15 +344,19 @@ describe('DpReminderCard proof photo', () => {
 
   it.each<[string, PickedPhoto | null | Error, string | null]>([
     ['a cancelled pick', null, null],
-    ['a photo of 3 MB', photo({ sizeBytes: 3 * 1_048_576 }), 'Ukuran file maksimal 2 MB (file ini 3.0 MB).'],
-    ['a PDF', photo({ name: 'bukti.pdf' }), 'Format file harus JPG, PNG, atau WEBP.'],
+    [
+      'a photo of 3 MB',
+      pickedPhoto({ sizeBytes: 3 * 1_048_576 }),
+      'Ukuran file maksimal 2 MB (file ini 3.0 MB).',
+    ],
+    ['a PDF', pickedPhoto({ name: 'bukti.pdf' }), 'Format file harus JPG, PNG, atau WEBP.'],
     [
       'a gallery that cannot be opened',
       new PhotoUnavailableException('gallery'),
       'Gagal mengunggah foto bukti.',
     ],
   ])('uploads nothing after %s', async (_, picked, message) => {
-    const { requests } = openCard({ picker: fakePicker(picked) });
+    const { requests } = openCard({ picker: fakePhotoPicker(picked) });
     fireEvent.press(await screen.findByRole('button', { name: PROOF }));
     await flushEffects();
     expect(snackText()).toBe(message);
@@ -378,7 +367,7 @@ describe('DpReminderCard proof photo', () => {
 
   it('says the upload failed, and reads nothing again', async () => {
     const { bookingReads } = openCard({
-      picker: fakePicker(photo()),
+      picker: fakePhotoPicker(pickedPhoto()),
       routes: { 'POST /client/bookings/12/payments': { status: 500 } },
     });
     fireEvent.press(await screen.findByRole('button', { name: PROOF }));
