@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Tooltip } from 'react-native-paper';
 
 import { useDeps } from '@/core/di/deps_context';
 import { ValidationException } from '@/core/errors/app_exceptions';
@@ -23,6 +22,7 @@ import { AppRadius } from '@/shell/theme/app_radius';
 
 import { BookingDetailCard } from '../widgets/booking_detail_card';
 import { showBookingTransactionsSheet } from '../widgets/booking_transactions_sheet';
+import { PortalBarAction, PortalEmptyState } from '../widgets/portal_page_parts';
 
 export const BOOKINGS_FAILED = 'Gagal memuat riwayat pembelian.';
 export const PAYMENT_START_FAILED = 'Gagal menyiapkan pembayaran Midtrans.';
@@ -104,14 +104,7 @@ export function ClientBookingsPage() {
   return (
     <View style={styles.page}>
       <PageAppBar title="Riwayat Pembelian" fallback={AppRoutes.home}>
-        <Tooltip title="Segarkan">
-          <Appbar.Action
-            icon="refresh"
-            accessibilityLabel="Segarkan"
-            color={AppColors.ink}
-            onPress={() => void refresh()}
-          />
-        </Tooltip>
+        <PortalBarAction icon="refresh" label="Segarkan" onPress={() => void refresh()} />
       </PageAppBar>
       <DataStateView
         query={query}
@@ -119,23 +112,11 @@ export function ClientBookingsPage() {
         mapFailures={false}
         isEmpty={(bookings) => bookings.length === 0}
         empty={
-          <View style={styles.empty}>
-            <EmptyState
-              message="Belum ada riwayat pembelian paket atau vendor."
-              icon="receipt-text-outline"
-            />
-            <Button
-              mode="contained"
-              buttonColor={AppColors.primary}
-              textColor={AppColors.white}
-              style={styles.emptyButton}
-              contentStyle={styles.emptyButtonContent}
-              labelStyle={styles.emptyButtonLabel}
-              onPress={() => navigation.go(AppRoutes.packages)}
-            >
-              Jelajahi Paket Pernikahan
-            </Button>
-          </View>
+          <PortalEmptyState
+            message="Belum ada riwayat pembelian paket atau vendor."
+            icon="receipt-text-outline"
+            buttonLabel="Jelajahi Paket Pernikahan"
+          />
         }
       >
         {(bookings) => (
@@ -218,8 +199,4 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   tabLabel: { fontFamily: AppFonts.sans(700), fontSize: 13, color: AppColors.ink },
   tabLabelSelected: { color: AppColors.white },
-  empty: { alignItems: 'center' },
-  emptyButton: { borderRadius: AppRadius.button, minWidth: 220 },
-  emptyButtonContent: { minHeight: 48 },
-  emptyButtonLabel: { fontFamily: AppFonts.sans(600) },
 });
