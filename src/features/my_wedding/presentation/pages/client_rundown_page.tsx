@@ -24,6 +24,7 @@ import { AppTypography } from '@/shell/theme/app_typography';
 import type { ClientEventItem } from '../../domain/entities/client_portal_models';
 import { refreshRundown, useClientEvents, type ClientEventsDeps } from '../providers/client_events_provider';
 import { EventMiniCalendar } from '../widgets/event_mini_calendar';
+import { FilterTab } from '../widgets/filter_tab';
 import { PortalBarAction, PortalEmptyState } from '../widgets/portal_page_parts';
 import { showEventRequestSheet, type EventRequestSheetDeps } from '../widgets/event_request_sheet';
 import { showReviewSheet } from '../widgets/review_sheet';
@@ -33,7 +34,6 @@ import {
   EventHeaderCard,
   EventReviewBanner,
   EventSelectorChip,
-  ScheduleFilterChip,
   ScheduleTimelineTile,
 } from '../widgets/rundown_views';
 import {
@@ -301,7 +301,8 @@ function RundownHeader({
           contentContainerStyle={styles.filterChips}
         >
           {chips.map((chip) => (
-            <ScheduleFilterChip
+            <FilterTab
+              small
               key={chip.key}
               label={chip.label}
               selected={chip.key === filter}
