@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Tooltip } from 'react-native-paper';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeps } from '@/core/di/deps_context';
 import { ValidationException } from '@/core/errors/app_exceptions';
@@ -17,12 +16,12 @@ import { PAYMENT_PAGE_REFUSED } from '@/features/payment/presentation/open_payme
 import { useClientBookings } from '@/features/payment/presentation/providers/payments_provider';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
-import { AppColors, withOpacity } from '@/shell/theme/app_colors';
-import { AppFonts } from '@/shell/theme/app_fonts';
-import { AppRadius } from '@/shell/theme/app_radius';
+import { AppColors } from '@/shell/theme/app_colors';
 
 import { BookingDetailCard } from '../widgets/booking_detail_card';
 import { showBookingTransactionsSheet } from '../widgets/booking_transactions_sheet';
+import { FilterTab } from '../widgets/filter_tab';
+import { PortalBarAction, PortalEmptyState } from '../widgets/portal_page_parts';
 
 export const BOOKINGS_FAILED = 'Gagal memuat riwayat pembelian.';
 export const PAYMENT_START_FAILED = 'Gagal menyiapkan pembayaran Midtrans.';
@@ -104,14 +103,7 @@ export function ClientBookingsPage() {
   return (
     <View style={styles.page}>
       <PageAppBar title="Riwayat Pembelian" fallback={AppRoutes.home}>
-        <Tooltip title="Segarkan">
-          <Appbar.Action
-            icon="refresh"
-            accessibilityLabel="Segarkan"
-            color={AppColors.ink}
-            onPress={() => void refresh()}
-          />
-        </Tooltip>
+        <PortalBarAction icon="refresh" label="Segarkan" onPress={() => void refresh()} />
       </PageAppBar>
       <DataStateView
         query={query}
@@ -119,23 +111,11 @@ export function ClientBookingsPage() {
         mapFailures={false}
         isEmpty={(bookings) => bookings.length === 0}
         empty={
-          <View style={styles.empty}>
-            <EmptyState
-              message="Belum ada riwayat pembelian paket atau vendor."
-              icon="receipt-text-outline"
-            />
-            <Button
-              mode="contained"
-              buttonColor={AppColors.primary}
-              textColor={AppColors.white}
-              style={styles.emptyButton}
-              contentStyle={styles.emptyButtonContent}
-              labelStyle={styles.emptyButtonLabel}
-              onPress={() => navigation.go(AppRoutes.packages)}
-            >
-              Jelajahi Paket Pernikahan
-            </Button>
-          </View>
+          <PortalEmptyState
+            message="Belum ada riwayat pembelian paket atau vendor."
+            icon="receipt-text-outline"
+            buttonLabel="Jelajahi Paket Pernikahan"
+          />
         }
       >
         {(bookings) => (
@@ -185,41 +165,10 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function FilterTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onTap}
-      style={[styles.tab, selected ? styles.tabSelected : null]}
-    >
-      <Text numberOfLines={1} style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   separator: { height: 14 },
   tabsRow: { marginHorizontal: -16, marginBottom: 14 },
   tabs: { paddingHorizontal: 16, paddingTop: 4, gap: 8 },
-  tab: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: AppRadius.chip,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.line, 0.9),
-    backgroundColor: AppColors.white,
-  },
-  tabSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  tabLabel: { fontFamily: AppFonts.sans(700), fontSize: 13, color: AppColors.ink },
-  tabLabelSelected: { color: AppColors.white },
-  empty: { alignItems: 'center' },
-  emptyButton: { borderRadius: AppRadius.button, minWidth: 220 },
-  emptyButtonContent: { minHeight: 48 },
-  emptyButtonLabel: { fontFamily: AppFonts.sans(600) },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Appbar, Button, FAB, Tooltip } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeps } from '@/core/di/deps_context';
@@ -15,7 +15,6 @@ import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import { useClientBookings } from '@/features/payment/presentation/providers/payments_provider';
-import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -25,6 +24,8 @@ import { AppTypography } from '@/shell/theme/app_typography';
 import type { ClientEventItem } from '../../domain/entities/client_portal_models';
 import { refreshRundown, useClientEvents, type ClientEventsDeps } from '../providers/client_events_provider';
 import { EventMiniCalendar } from '../widgets/event_mini_calendar';
+import { FilterTab } from '../widgets/filter_tab';
+import { PortalBarAction, PortalEmptyState } from '../widgets/portal_page_parts';
 import { showEventRequestSheet, type EventRequestSheetDeps } from '../widgets/event_request_sheet';
 import { showReviewSheet } from '../widgets/review_sheet';
 import {
@@ -33,7 +34,6 @@ import {
   EventHeaderCard,
   EventReviewBanner,
   EventSelectorChip,
-  ScheduleFilterChip,
   ScheduleTimelineTile,
 } from '../widgets/rundown_views';
 import {
@@ -73,7 +73,6 @@ export interface ClientRundownPageProps {
  */
 export function ClientRundownPage({ bookingId = null, clock = systemClock }: ClientRundownPageProps) {
   const deps = useDeps<ClientRundownPageDeps>();
-  const navigation = useAppNavigation();
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
   const query = useClientEvents();
@@ -137,22 +136,12 @@ export function ClientRundownPage({ bookingId = null, clock = systemClock }: Cli
     <View style={styles.page}>
       {/* 18 rather than 20, so that the whole title fits beside the two actions on a phone. */}
       <PageAppBar title="Rundown & Kalender Acara" fallback={AppRoutes.home} titleSize={18}>
-        <Tooltip title={showCalendar ? 'Sembunyikan Kalender' : 'Tampilkan Kalender'}>
-          <Appbar.Action
-            icon={showCalendar ? 'calendar' : 'calendar-outline'}
-            accessibilityLabel={showCalendar ? 'Sembunyikan Kalender' : 'Tampilkan Kalender'}
-            color={AppColors.ink}
-            onPress={() => setShowCalendar((shown) => !shown)}
-          />
-        </Tooltip>
-        <Tooltip title="Segarkan Jadwal">
-          <Appbar.Action
-            icon="refresh"
-            accessibilityLabel="Segarkan Jadwal"
-            color={AppColors.ink}
-            onPress={() => void refresh()}
-          />
-        </Tooltip>
+        <PortalBarAction
+          icon={showCalendar ? 'calendar' : 'calendar-outline'}
+          label={showCalendar ? 'Sembunyikan Kalender' : 'Tampilkan Kalender'}
+          onPress={() => setShowCalendar((shown) => !shown)}
+        />
+        <PortalBarAction icon="refresh" label="Segarkan Jadwal" onPress={() => void refresh()} />
       </PageAppBar>
       <DataStateView
         query={query}
@@ -161,23 +150,11 @@ export function ClientRundownPage({ bookingId = null, clock = systemClock }: Cli
         onRetry={() => void refresh()}
         isEmpty={(list) => list.length === 0}
         empty={
-          <View style={styles.empty}>
-            <EmptyState
-              message="Belum ada jadwal acara aktif. Pesan paket pernikahan untuk mulai menyusun rundown bersama Admin."
-              icon="calendar-text-outline"
-            />
-            <Button
-              mode="contained"
-              buttonColor={AppColors.primary}
-              textColor={AppColors.white}
-              style={styles.emptyButton}
-              contentStyle={styles.emptyButtonContent}
-              labelStyle={styles.emptyButtonLabel}
-              onPress={() => navigation.go(AppRoutes.packages)}
-            >
-              Lihat Paket Pernikahan
-            </Button>
-          </View>
+          <PortalEmptyState
+            message="Belum ada jadwal acara aktif. Pesan paket pernikahan untuk mulai menyusun rundown bersama Admin."
+            icon="calendar-text-outline"
+            buttonLabel="Lihat Paket Pernikahan"
+          />
         }
       >
         {() =>
@@ -324,7 +301,8 @@ function RundownHeader({
           contentContainerStyle={styles.filterChips}
         >
           {chips.map((chip) => (
-            <ScheduleFilterChip
+            <FilterTab
+              small
               key={chip.key}
               label={chip.label}
               selected={chip.key === filter}
@@ -370,9 +348,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dayLine: { flex: 1, height: 1, backgroundColor: withOpacity(AppColors.line, 0.5) },
-  empty: { alignItems: 'center' },
-  emptyButton: { borderRadius: AppRadius.button, minWidth: 220 },
-  emptyButtonContent: { minHeight: 48 },
-  emptyButtonLabel: { fontFamily: AppFonts.sans(600) },
   fab: { position: 'absolute', right: 16, backgroundColor: AppColors.primary },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { formatDateShortId, formatRupiah } from '@/core/utils/formatters';
 import type { IconName } from '@/core/utils/icon_for';
+import { ProgressTrack } from '@/core/widgets/progress_track';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -108,7 +109,7 @@ export const BookingDetailCard = memo(function BookingDetailCard({
   const payment = paymentChipOf(booking);
   const paid = booking.isPaid;
   const progressColor = paid ? BookingColors.green : BookingColors.primary;
-  const share = booking.total < 1 ? 0 : Math.min(1, Math.max(0, booking.percentPaid / 100));
+  const share = booking.total < 1 ? 0 : booking.percentPaid / 100;
   const dateLabel = booking.resolvedEventDateLabel;
   const venue = venueLineOf(booking);
   const reference = booking.invoiceNumber ?? `Reservasi #${booking.id}`;
@@ -151,16 +152,13 @@ export const BookingDetailCard = memo(function BookingDetailCard({
           <Text style={styles.caption}>Progres Pembayaran</Text>
           <Text style={[styles.percent, { color: progressColor }]}>{`${booking.percentPaid}%`}</Text>
         </View>
-        <View
-          style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-        >
-          <View
-            testID="booking-progress-fill"
-            style={[styles.fill, { width: `${share * 100}%`, backgroundColor: progressColor }]}
-          />
-        </View>
+        <ProgressTrack
+          share={share}
+          color={progressColor}
+          trackColor={withOpacity(AppColors.line, 0.8)}
+          thickness={6}
+          fillTestID="booking-progress-fill"
+        />
         <View style={styles.amounts}>
           <AmountColumn label="Total Tagihan" value={formatRupiah(booking.total)} align="start" />
           <AmountColumn
@@ -372,13 +370,6 @@ const styles = StyleSheet.create({
   progressHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontFamily: AppFonts.sans(600), fontSize: 12, color: AppColors.muted },
   percent: { fontFamily: AppFonts.sans(700), fontSize: 13 },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: withOpacity(AppColors.line, 0.8),
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: 3 },
   amounts: { flexDirection: 'row', gap: 4 },
   amountColumn: { flex: 1 },
   amountLabel: { fontFamily: AppFonts.sans(500), fontSize: 11, color: AppColors.muted },

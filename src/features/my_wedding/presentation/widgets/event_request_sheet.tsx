@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ValidationException } from '@/core/errors/app_exceptions';
 import type { ApiClient } from '@/core/network/api_client';
 import type { DatePicker } from '@/core/platform/date_picker';
 import { addDays, compareCalendarDates, todayLocal, type CalendarDate } from '@/core/utils/dates';
@@ -9,11 +8,7 @@ import { formatDateShortId } from '@/core/utils/formatters';
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField, digitsOnly } from '@/core/widgets/app_text_field';
 import { PickerField } from '@/core/widgets/picker_field';
-import { showSheet } from '@/core/widgets/sheet_host';
 import { TextController } from '@/core/widgets/text_controller';
-import { useMounted } from '@/core/widgets/use_mounted';
-import { useSingleFlight } from '@/core/widgets/use_single_flight';
-import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -21,7 +16,7 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import { createClientEvent } from '../providers/client_events_provider';
 import { DropdownField } from './dropdown_field';
-import { SheetNotice } from './sheet_notice';
+import { SheetSendFooter, showSendSheet, useSheetSend, type SendSheetFrame } from './send_sheet';
 
 export const EVENT_TYPES = [
   { value: 'wedding', label: 'Akad & Resepsi Utama' },
@@ -65,38 +60,20 @@ export async function showEventRequestSheet(
   bookings: readonly ClientBookingSummary[],
   clock: () => Date,
 ): Promise<boolean | undefined> {
-  // Set once the sheet is closed, by its own send or a dismissal; nothing changes in it after that.
-  const sheet = { open: true };
-  return showSheet<boolean>(
-    (close) => (
-      <EventRequestSheet
-        deps={deps}
-        bookings={bookings}
-        clock={clock}
-        isOpen={() => sheet.open}
-        onSent={() => {
-          sheet.open = false;
-          close(true);
-        }}
-      />
-    ),
-    { maxHeightFraction: 1 },
-  ).finally(() => {
-    sheet.open = false;
-  });
+  return showSendSheet((frame) => (
+    <EventRequestSheet deps={deps} bookings={bookings} clock={clock} frame={frame} />
+  ));
 }
 
 interface EventRequestSheetProps {
   deps: EventRequestSheetDeps;
   bookings: readonly ClientBookingSummary[];
   clock: () => Date;
-  isOpen: () => boolean;
-  onSent: () => void;
+  frame: SendSheetFrame;
 }
 
-function EventRequestSheet({ deps, bookings, clock, isOpen, onSent }: EventRequestSheetProps) {
-  const mounted = useMounted();
-  const singleFlight = useSingleFlight();
+function EventRequestSheet({ deps, bookings, clock, frame }: EventRequestSheetProps) {
+  const { sending, notice, shown, send } = useSheetSend(frame, EVENT_REQUEST_FAILED);
   const [form] = useState(() => new FormController());
   const [name] = useState(() => new TextController());
   const [guests] = useState(() => new TextController('100'));
@@ -104,9 +81,6 @@ function EventRequestSheet({ deps, bookings, clock, isOpen, onSent }: EventReque
   const [bookingId, setBookingId] = useState(bookings[0].id);
   const [eventType, setEventType] = useState<string>('wedding');
   const [date, setDate] = useState<CalendarDate>(() => addDays(todayLocal(clock()), DAYS_AHEAD));
-  const [sending, setSending] = useState(false);
-  const [notice, setNotice] = useState<string | null>(null);
-  const shown = () => mounted.current && isOpen();
 
   const pickDate = async () => {
     const today = todayLocal(clock());
@@ -123,30 +97,19 @@ function EventRequestSheet({ deps, bookings, clock, isOpen, onSent }: EventReque
   };
 
   const submit = () =>
-    singleFlight(async () => {
-      // Every field shows its own message; the line above the button says what to fix.
-      if (!form.validate()) {
-        setNotice(EVENT_REQUEST_REFUSED);
-        return;
-      }
-      setNotice(null);
-      setSending(true);
-      try {
-        await createClientEvent(deps, {
+    send(
+      () =>
+        createClientEvent(deps, {
           bookingId,
           name: name.text,
           eventType,
           eventDate: date,
           guestCount: guestCountOf(guests.text),
           notes: notes.text,
-        });
-        if (shown()) onSent();
-      } catch (error) {
-        if (shown()) setNotice(error instanceof ValidationException ? error.message : EVENT_REQUEST_FAILED);
-      } finally {
-        if (shown()) setSending(false);
-      }
-    });
+        }),
+      // Every field shows its own message; the line above the button says what to fix.
+      () => (form.validate() ? null : EVENT_REQUEST_REFUSED),
+    );
 
   return (
     <View style={styles.content}>
@@ -206,11 +169,11 @@ function EventRequestSheet({ deps, bookings, clock, isOpen, onSent }: EventReque
           textCapitalization="sentences"
         />
       </AppForm>
-      {notice !== null ? <SheetNotice message={notice} /> : null}
-      <FilledActionButton
-        label={sending ? 'Mengirim...' : 'Simpan & Ajukan Acara'}
-        disabled={sending}
-        onPress={() => void submit()}
+      <SheetSendFooter
+        label="Simpan & Ajukan Acara"
+        sending={sending}
+        notice={notice}
+        onSend={() => void submit()}
       />
     </View>
   );

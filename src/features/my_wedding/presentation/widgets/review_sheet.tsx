@@ -3,22 +3,17 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ValidationException } from '@/core/errors/app_exceptions';
 import type { ApiClient } from '@/core/network/api_client';
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
-import { showSheet } from '@/core/widgets/sheet_host';
 import { TextController } from '@/core/widgets/text_controller';
-import { useMounted } from '@/core/widgets/use_mounted';
-import { useSingleFlight } from '@/core/widgets/use_single_flight';
-import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { ClientEventItem } from '../../domain/entities/client_portal_models';
 import { submitClientReview } from '../providers/client_events_provider';
-import { SheetNotice } from './sheet_notice';
+import { SheetSendFooter, showSendSheet, useSheetSend, type SendSheetFrame } from './send_sheet';
 
 export const REVIEW_FAILED = 'Gagal mengirim ulasan.';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -34,62 +29,32 @@ export async function showReviewSheet(
   deps: ReviewSheetDeps,
   event: ClientEventItem,
 ): Promise<boolean | undefined> {
-  const sheet = { open: true };
-  return showSheet<boolean>(
-    (close) => (
-      <ReviewSheet
-        deps={deps}
-        event={event}
-        isOpen={() => sheet.open}
-        onSent={() => {
-          sheet.open = false;
-          close(true);
-        }}
-      />
-    ),
-    { maxHeightFraction: 1 },
-  ).finally(() => {
-    sheet.open = false;
-  });
+  return showSendSheet((frame) => <ReviewSheet deps={deps} event={event} frame={frame} />);
 }
 
 interface ReviewSheetProps {
   deps: ReviewSheetDeps;
   event: ClientEventItem;
-  isOpen: () => boolean;
-  onSent: () => void;
+  frame: SendSheetFrame;
 }
 
-function ReviewSheet({ deps, event, isOpen, onSent }: ReviewSheetProps) {
-  const mounted = useMounted();
-  const singleFlight = useSingleFlight();
+function ReviewSheet({ deps, event, frame }: ReviewSheetProps) {
+  const { sending, notice, send } = useSheetSend(frame, REVIEW_FAILED);
   const [form] = useState(() => new FormController());
   const [excerpt] = useState(() => new TextController());
   const [comment] = useState(() => new TextController());
   const [rating, setRating] = useState(5);
-  const [sending, setSending] = useState(false);
-  const [notice, setNotice] = useState<string | null>(null);
-  const shown = () => mounted.current && isOpen();
 
   // Nothing to check: both texts may be empty.
   const submit = () =>
-    singleFlight(async () => {
-      setNotice(null);
-      setSending(true);
-      try {
-        await submitClientReview(deps, {
-          eventId: event.id,
-          rating,
-          excerpt: excerpt.text,
-          comment: comment.text,
-        });
-        if (shown()) onSent();
-      } catch (error) {
-        if (shown()) setNotice(error instanceof ValidationException ? error.message : REVIEW_FAILED);
-      } finally {
-        if (shown()) setSending(false);
-      }
-    });
+    send(() =>
+      submitClientReview(deps, {
+        eventId: event.id,
+        rating,
+        excerpt: excerpt.text,
+        comment: comment.text,
+      }),
+    );
 
   return (
     <View style={styles.content}>
@@ -131,12 +96,7 @@ function ReviewSheet({ deps, event, isOpen, onSent }: ReviewSheetProps) {
           textCapitalization="sentences"
         />
       </AppForm>
-      {notice !== null ? <SheetNotice message={notice} /> : null}
-      <FilledActionButton
-        label={sending ? 'Mengirim...' : 'Kirim Ulasan'}
-        disabled={sending}
-        onPress={() => void submit()}
-      />
+      <SheetSendFooter label="Kirim Ulasan" sending={sending} notice={notice} onSend={() => void submit()} />
     </View>
   );
 }

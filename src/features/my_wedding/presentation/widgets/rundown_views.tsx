@@ -346,28 +346,6 @@ export function EventCrewSection({ crew }: { crew: readonly ClientEventCrew[] })
   );
 }
 
-export function ScheduleFilterChip({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onTap}
-      style={[styles.filterChip, selected ? styles.filterChipSelected : null]}
-    >
-      <Text style={[styles.filterLabel, { color: selected ? AppColors.white : AppColors.ink }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export const ScheduleTimelineTile = memo(function ScheduleTimelineTile({
   schedule,
   isLast,
@@ -544,16 +522,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  filterChip: {
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.line, 0.5),
-    backgroundColor: AppColors.white,
-  },
-  filterChipSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  filterLabel: { fontFamily: AppFonts.sans(700), fontSize: 11.5 },
   tile: { flexDirection: 'row', alignItems: 'stretch' },
   railColumn: { width: 28, alignItems: 'center' },
   dot: {

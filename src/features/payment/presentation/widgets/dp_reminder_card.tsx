@@ -6,6 +6,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import type { IconName } from '@/core/utils/icon_for';
 import { formatRupiah } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { ProgressTrack } from '@/core/widgets/progress_track';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';
@@ -76,7 +77,6 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
   const accent = reminderAccent(booking);
   const nextScheme = nextPaymentScheme(booking);
   const deadlineText = reminderDeadlineText(booking);
-  const share = Math.min(1, Math.max(0, booking.percentPaid / 100));
 
   const snack = (message: string) => {
     if (mounted.current) showSnackBar({ message });
@@ -166,16 +166,13 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
         <Text style={styles.invoice}>{`Invoice ${booking.invoiceNumber}`}</Text>
       ) : null}
 
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-      >
-        <View
-          testID="dp-reminder-progress-fill"
-          style={[styles.fill, { width: `${share * 100}%`, backgroundColor: accent }]}
-        />
-      </View>
+      <ProgressTrack
+        share={booking.percentPaid / 100}
+        color={accent}
+        trackColor={AppColors.blush}
+        thickness={8}
+        fillTestID="dp-reminder-progress-fill"
+      />
 
       <View style={styles.amounts}>
         <Text style={[styles.amount, styles.paid]}>{`Terbayar: ${formatRupiah(booking.paid)}`}</Text>
@@ -281,13 +278,6 @@ const styles = StyleSheet.create({
   badge: { flex: 1 },
   refresh: { margin: -6 },
   invoice: { color: AppColors.muted, fontFamily: AppFonts.sans(500), fontSize: 12 },
-  track: {
-    height: 8,
-    borderRadius: AppRadius.chip,
-    backgroundColor: AppColors.blush,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: AppRadius.chip },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   amount: { color: AppColors.ink, fontFamily: AppFonts.sans(600), fontSize: 13, flexShrink: 1 },
   paid: { color: AppColors.primary },
