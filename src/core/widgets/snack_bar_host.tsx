@@ -40,6 +40,17 @@ export interface SnackBarState {
   bottomInset: number;
 }
 
+/** The timers of the messenger; tests give a manual one so a slow run cannot hide a snack bar. */
+export interface SnackBarClock {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const systemSnackBarClock: SnackBarClock = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 /** The root snack-bar messenger: one queue, one visible snack bar, usable without a screen. */
 export class SnackBarMessenger {
   readonly store: StoreApi<SnackBarState> = createStore<SnackBarState>(() => ({
@@ -47,9 +58,19 @@ export class SnackBarMessenger {
     bottomInset: 0,
   }));
   private readonly queue: SnackBarEntry[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timer: { clock: SnackBarClock; handle: unknown } | null = null;
   private nextId = 1;
   private hosts = 0;
+
+  constructor(private clock: SnackBarClock = systemSnackBarClock) {}
+
+  /** Runs the timers of later snack bars on `clock`; the returned function puts the system's back. */
+  useClock(clock: SnackBarClock): () => void {
+    this.clock = clock;
+    return () => {
+      this.clock = systemSnackBarClock;
+    };
+  }
 
   get current(): SnackBarEntry | null {
     return this.store.getState().current;
@@ -107,15 +128,17 @@ export class SnackBarMessenger {
   private present(entry: SnackBarEntry): void {
     this.store.setState({ current: entry });
     if (entry.action == null) {
-      this.timer = setTimeout(() => {
+      const clock = this.clock;
+      const handle = clock.setTimeout(() => {
         this.timer = null;
         this.dismiss(entry.id);
       }, entry.durationMs ?? SNACK_BAR_DURATION_MS);
+      this.timer = { clock, handle };
     }
   }
 
   private clearTimer(): void {
-    if (this.timer != null) clearTimeout(this.timer);
+    if (this.timer != null) this.timer.clock.clearTimeout(this.timer.handle);
     this.timer = null;
   }
 }

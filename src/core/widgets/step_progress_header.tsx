@@ -4,6 +4,8 @@ import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
 
+import { ProgressTrack } from './progress_track';
+
 export interface StepProgressHeaderProps {
   step: number;
   total: number;
@@ -30,14 +32,13 @@ export function StepProgressHeader({ step, total, title }: StepProgressHeaderPro
           {title}
         </Text>
       </View>
-      <View
+      <ProgressTrack
+        share={progress}
+        thickness={6}
+        color={AppColors.primary}
         style={styles.track}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-      >
-        <View testID="step-progress-fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
-      </View>
+        fillTestID="step-progress-fill"
+      />
     </View>
   );
 }
@@ -68,12 +69,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontFamily: AppFonts.sans(400),
   },
-  track: {
-    marginTop: 10,
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: AppColors.line,
-  },
-  fill: { height: 6, borderRadius: 3, backgroundColor: AppColors.primary },
+  track: { marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ProgressTrack } from '@/core/widgets/progress_track';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -33,14 +34,7 @@ export function CustomOrderProgress({ count, minimum }: CustomOrderProgressProps
           {ready ? 'Syarat terpenuhi' : `Pilih minimal ${minimum} vendor`}
         </Text>
       </View>
-      <View
-        style={styles.track}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-      >
-        <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: color }]} />
-      </View>
+      <ProgressTrack share={progress} thickness={8} color={color} style={styles.track} />
       <Text style={styles.note}>
         {`${count} dari minimal ${minimum} vendor. Pesanan custom tidak bisa untuk satu vendor saja.`}
       </Text>
@@ -52,7 +46,6 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: AppRadius.card, backgroundColor: AppColors.blush },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontFamily: AppFonts.sans(700), fontSize: 14 },
-  track: { height: 8, marginTop: 12, borderRadius: 4, overflow: 'hidden', backgroundColor: AppColors.line },
-  bar: { height: 8, borderRadius: 4 },
+  track: { marginTop: 12 },
   note: { marginTop: 10, fontFamily: AppFonts.sans(400), fontSize: 12, color: AppColors.muted },
 });

@@ -18,7 +18,7 @@ import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import { useMemberPageDeps } from '../providers/member_page_deps';
-import { CrewColors } from '../widgets/crew_palette';
+import { CrewColors, crewHeaderCardStyle } from '../widgets/crew_palette';
 import { showCrewFailure, showCrewSnack } from '../widgets/crew_snack';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);
@@ -208,16 +208,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: CrewColors.white, elevation: 0 },
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 40, gap: 16 },
-  headerCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: CrewColors.cardBorder,
-    backgroundColor: CrewColors.white,
-  },
+  headerCard: crewHeaderCardStyle,
   avatar: {
     width: 56,
     height: 56,

@@ -12,6 +12,7 @@ import {
   shownSnackBar,
 } from '@/shell/providers/testing/page_test_services';
 import { deferred } from '@/core/testing/test_doubles';
+import { FakeCurtainClock } from '@/core/widgets/fake_curtain_clock';
 import { createFakeNavigation } from '@/shell/router/testing/fake_navigation';
 
 import { crewUser, dashboardAnswer } from '../testing/member_fixtures';
@@ -45,7 +46,15 @@ async function open({
 const requested = (requests: FakeRequest[], key: string) =>
   requests.filter((request) => `${request.method} ${request.path}` === key);
 
-beforeEach(() => clearSnackBars());
+// Snack bars go on a manual clock: on a slow machine a real one could hide them before the check.
+let snackClock: FakeCurtainClock;
+let restoreSnackClock: () => void;
+beforeEach(() => {
+  clearSnackBars();
+  snackClock = new FakeCurtainClock(null);
+  restoreSnackClock = snackBarMessenger.useClock(snackClock);
+});
+afterEach(() => restoreSnackClock());
 
 describe('MemberDashboardPage frame', () => {
   it('shows the header, the tab strip and the tasks of the first tab', async () => {
@@ -157,6 +166,10 @@ describe('MemberDashboardPage task status', () => {
       backgroundColor: SUCCESS,
     });
     expect(snackBarMessenger.current?.durationMs).toBe(2000);
+    await act(() => snackClock.advanceTo(1999));
+    expect(shownSnackBar()).not.toBeNull();
+    await act(() => snackClock.advanceTo(2000));
+    expect(shownSnackBar()).toBeNull();
     expect(requested(server.requests, 'PATCH /member/schedules/1/status').map((r) => r.body)).toEqual([
       { status: 'approved' },
     ]);

@@ -204,14 +204,20 @@ function LoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }
 }
 
 // The dialogs' insides are fragments, so the dialog lays out their title, text and actions itself.
-function signOutDialog(close: (value: boolean) => void) {
+function confirmDialog(
+  {
+    title,
+    text,
+    confirmLabel,
+    confirmColor,
+  }: { title: string; text: string; confirmLabel: string; confirmColor: string },
+  close: (value: boolean) => void,
+) {
   return (
     <>
-      <Dialog.Title style={styles.dialogTitle}>Keluar dari Akun?</Dialog.Title>
+      <Dialog.Title style={styles.dialogTitle}>{title}</Dialog.Title>
       <Dialog.Content>
-        <Text style={styles.dialogText}>
-          Anda akan keluar dari workspace kru. Masuk kembali untuk memantau tugas.
-        </Text>
+        <Text style={styles.dialogText}>{text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button textColor={CrewColors.primary} onPress={() => close(false)}>
@@ -219,44 +225,42 @@ function signOutDialog(close: (value: boolean) => void) {
         </Button>
         <Button
           mode="contained"
-          buttonColor={CrewColors.error}
+          buttonColor={confirmColor}
           textColor={CrewColors.white}
           onPress={() => close(true)}
         >
-          Keluar
+          {confirmLabel}
         </Button>
       </Dialog.Actions>
     </>
   );
 }
 
+function signOutDialog(close: (value: boolean) => void) {
+  return confirmDialog(
+    {
+      title: 'Keluar dari Akun?',
+      text: 'Anda akan keluar dari workspace kru. Masuk kembali untuk memantau tugas.',
+      confirmLabel: 'Keluar',
+      confirmColor: CrewColors.error,
+    },
+    close,
+  );
+}
+
 function toggleDialog(activity: string, target: 'approved' | 'pending', close: (value: boolean) => void) {
   const done = target === 'approved';
   const title = done ? 'Tandai Selesai' : 'Kembalikan ke Pending';
-  return (
-    <>
-      <Dialog.Title style={styles.dialogTitle}>{title}</Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.dialogText}>
-          {done
-            ? `Apakah tugas "${activity}" sudah selesai dilaksanakan di lapangan?`
-            : `Ubah kembali status tugas "${activity}" menjadi Pending?`}
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button textColor={CrewColors.primary} onPress={() => close(false)}>
-          Batal
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={done ? CrewColors.success : CrewColors.primary}
-          textColor={CrewColors.white}
-          onPress={() => close(true)}
-        >
-          {title}
-        </Button>
-      </Dialog.Actions>
-    </>
+  return confirmDialog(
+    {
+      title,
+      text: done
+        ? `Apakah tugas "${activity}" sudah selesai dilaksanakan di lapangan?`
+        : `Ubah kembali status tugas "${activity}" menjadi Pending?`,
+      confirmLabel: title,
+      confirmColor: done ? CrewColors.success : CrewColors.primary,
+    },
+    close,
   );
 }
 

@@ -5,7 +5,7 @@ import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { MemberProfile } from '../../data/models/member_profile';
-import { CrewColors } from './crew_palette';
+import { CrewColors, crewHeaderCardStyle } from './crew_palette';
 import { initialOf } from './event_card_text';
 
 /** The crew member at the top of the tasks and profile tabs. */
@@ -43,16 +43,7 @@ export function CrewHeaderCard({ member }: { member: MemberProfile }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: CrewColors.cardBorder,
-    backgroundColor: CrewColors.white,
-  },
+  card: crewHeaderCardStyle,
   avatar: {
     width: 52,
     height: 52,

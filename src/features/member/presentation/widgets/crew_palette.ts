@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { AppColors } from '@/shell/theme/app_colors';
 
 /** The colours that carry meaning on every crew tab, beside the app's own palette. */
@@ -28,3 +30,15 @@ export const CrewColors = {
   grey400: '#BDBDBD',
   grey700: '#616161',
 } as const;
+
+/** The white, outlined row card that heads the crew pages: an avatar beside its texts. */
+export const crewHeaderCardStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 14,
+  padding: 16,
+  borderRadius: 16,
+  borderWidth: 1,
+  borderColor: CrewColors.cardBorder,
+  backgroundColor: CrewColors.white,
+};

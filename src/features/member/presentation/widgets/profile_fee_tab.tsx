@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { withOpacity } from '@/shell/theme/app_colors';
@@ -56,25 +57,43 @@ export function ProfileFeeTab({ data, onEditProfile, onSignOut }: ProfileFeeTabP
           </View>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Edit Profil Kru & Kontak"
-        onPress={onEditProfile}
+      <ActionButton
+        label="Edit Profil Kru & Kontak"
+        icon="pencil-outline"
+        color={CrewColors.white}
         style={styles.editButton}
-      >
-        <MaterialCommunityIcons name="pencil-outline" size={18} color={CrewColors.white} />
-        <Text style={styles.editText}>Edit Profil Kru & Kontak</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Keluar dari Akun"
-        onPress={onSignOut}
+        onPress={onEditProfile}
+      />
+      <ActionButton
+        label="Keluar dari Akun"
+        icon="logout"
+        color={CrewColors.error}
         style={styles.signOutButton}
-      >
-        <MaterialCommunityIcons name="logout" size={18} color={CrewColors.error} />
-        <Text style={styles.signOutText}>Keluar dari Akun</Text>
-      </Pressable>
+        onPress={onSignOut}
+      />
     </ScrollView>
+  );
+}
+
+/** A wide button of the tab: an icon and its label, in one colour. */
+function ActionButton({
+  label,
+  icon,
+  color,
+  style,
+  onPress,
+}: {
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  color: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -135,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: CrewColors.primary,
   },
-  editText: { fontFamily: AppFonts.sans(700), fontSize: 14, color: CrewColors.white },
+  actionText: { fontFamily: AppFonts.sans(700), fontSize: 14 },
   signOutButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,5 +165,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: CrewColors.error,
   },
-  signOutText: { fontFamily: AppFonts.sans(700), fontSize: 14, color: CrewColors.error },
 });
