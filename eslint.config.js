@@ -63,4 +63,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The composition root knows every feature, so a feature's own code never reaches back into
+    // it: a page reads its deps through `useDeps`. Tests build services, so they may.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/shell/providers', '@/shell/providers/*'],
+              message:
+                'Features do not import the composition root; declare deps and read them with useDeps.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -2,13 +2,16 @@ import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tansta
 
 import type { ApiClient, JsonObject } from '@/core/network/api_client';
 import { createQueryClient } from '@/core/network/query_client';
-import { homeDataProvider } from '@/features/home/presentation/providers/home_provider';
-import { inspirationsDataProvider } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import { homeDataProvider, refreshHomeFeed } from '@/features/home/presentation/providers/home_provider';
+import {
+  inspirationsDataProvider,
+  refreshInspirations,
+} from '@/features/inspirations/presentation/providers/inspirations_provider';
 
 import { packagesKey } from '@/features/packages/presentation/providers/packages_provider';
 import { vendorsDataKey } from '@/features/vendors/presentation/providers/vendors_provider';
 
-import { followQueryCascades, refreshHomeFeed, refreshInspirations } from './refresh_cascades';
+import { followQueryCascades } from './refresh_cascades';
 import { FakeSession } from './testing/page_test_services';
 
 function setup() {

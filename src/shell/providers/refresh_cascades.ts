@@ -3,13 +3,10 @@ import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query'
 import { NOTIFICATIONS_QUERY_KEY } from '@/features/notifications/presentation/providers/notifications_provider';
 import { listenHolder, type StateHolder } from '@/core/utils/listen_holder';
 import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
-import { homeDataKey } from '@/features/home/presentation/providers/home_provider';
-import { inspirationsDataKey } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import { HOME_FEED_SOURCES, homeDataKey } from '@/features/home/presentation/providers/home_provider';
 import { CLIENT_EVENTS_QUERY_KEY } from '@/features/my_wedding/presentation/providers/client_events_provider';
 import { PROFILE_DATA_QUERY_KEY } from '@/features/my_wedding/presentation/providers/profile_provider';
-import { packagesKey } from '@/features/packages/presentation/providers/packages_provider';
 import { CLIENT_BOOKINGS_QUERY_KEY } from '@/features/payment/presentation/providers/payments_provider';
-import { vendorsDataKey } from '@/features/vendors/presentation/providers/vendors_provider';
 
 // Every dependency between the app's queries, in one place: no query factory and no page has to
 // know what depends on what.
@@ -21,10 +18,7 @@ interface DerivedQuery {
 }
 
 /** The home feed is composed from the directory, the packages and the stories. */
-const HOME_FEED: DerivedQuery = {
-  queryKey: homeDataKey,
-  sources: [vendorsDataKey, packagesKey, inspirationsDataKey],
-};
+const HOME_FEED: DerivedQuery = { queryKey: homeDataKey, sources: HOME_FEED_SOURCES };
 
 /**
  * What refreshes what. Whoever reads a source again (a retry, a pull, a page's mount) makes the
@@ -88,28 +82,4 @@ export function followQueryCascades(services: {
     },
     sameUser,
   );
-}
-
-/**
- * The stories and public events read again (stories page, events page, a posted review); the
- * home feed follows. Settles (never rejects) when the read ends, so a page's pull indicator waits
- * only for what that page shows. A read already running is awaited rather than restarted.
- */
-export function refreshInspirations(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries(
-    { queryKey: inspirationsDataKey, exact: true },
-    { cancelRefetch: false },
-  );
-}
-
-/**
- * Every source of the home feed, then the feed itself (the home page's retry). Reads already
- * running are awaited rather than restarted. Settles when all of them have ended.
- */
-export async function refreshHomeFeed(queryClient: QueryClient): Promise<void> {
-  // The sources are marked first, so the feed's recomposition reads them again.
-  const reads = [...HOME_FEED.sources, HOME_FEED.queryKey].map((queryKey) =>
-    queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false }),
-  );
-  await Promise.all(reads);
 }

@@ -17,7 +17,6 @@ import { useCoupleProfile } from '@/features/my_wedding/presentation/providers/c
 import { PaymentReminder } from '@/features/payment/presentation/widgets/payment_reminder';
 import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';
 import { useVendorFilterController } from '@/features/vendors/presentation/providers/vendor_filter_provider';
-import { refreshHomeFeed } from '@/shell/providers/refresh_cascades';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
@@ -26,7 +25,7 @@ import { AppRadius } from '@/shell/theme/app_radius';
 import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { HomeData, ServiceCategory } from '../../domain/entities/home_entities';
-import { useHomeData, useHomeDeps } from '../providers/home_provider';
+import { useHomeData, useHomeDeps, refreshHomeFeed } from '../providers/home_provider';
 import { CoupleCtaCard } from '../widgets/couple_cta_card';
 import { CuratedVendorsSection } from '../widgets/curated_vendors_section';
 import { DealsSection } from '../widgets/deals_section';

@@ -4,10 +4,16 @@ import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
 import { useStickyQuery } from '@/core/network/use_sticky_query';
 import type { InspirationsData } from '@/features/inspirations/domain/entities/inspiration_entities';
-import { inspirationsDataProvider } from '@/features/inspirations/presentation/providers/inspirations_provider';
+import {
+  inspirationsDataKey,
+  inspirationsDataProvider,
+} from '@/features/inspirations/presentation/providers/inspirations_provider';
 import type { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
-import { packagesProvider } from '@/features/packages/presentation/providers/packages_provider';
-import { vendorsDataProvider } from '@/features/vendors/presentation/providers/vendors_provider';
+import { packagesKey, packagesProvider } from '@/features/packages/presentation/providers/packages_provider';
+import {
+  vendorsDataKey,
+  vendorsDataProvider,
+} from '@/features/vendors/presentation/providers/vendors_provider';
 
 import { HomeComposer } from '../../data/home_composer';
 import type { HomeData } from '../../domain/entities/home_entities';
@@ -21,6 +27,21 @@ export interface HomeDeps {
 export const useHomeDeps = () => useDeps<HomeDeps>();
 
 export const homeDataKey = ['homeData'] as const;
+
+/** What the feed is composed from; it is composed again whenever one of them is read again. */
+export const HOME_FEED_SOURCES = [vendorsDataKey, packagesKey, inspirationsDataKey] as const;
+
+/**
+ * Every source of the home feed, then the feed itself (the home page's retry). Reads already
+ * running are awaited rather than restarted. Settles when all of them have ended.
+ */
+export async function refreshHomeFeed(queryClient: QueryClient): Promise<void> {
+  // The sources are marked first, so the feed's recomposition reads them again.
+  const reads = [...HOME_FEED_SOURCES, homeDataKey].map((queryKey) =>
+    queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false }),
+  );
+  await Promise.all(reads);
+}
 
 /** The value of the future, or the fallback when it fails in any way. */
 async function safeOrElse<T>(future: Promise<T>, fallback: T): Promise<T> {

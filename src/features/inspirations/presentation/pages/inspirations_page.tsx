@@ -10,7 +10,6 @@ import { showSheet } from '@/core/widgets/sheet_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { BUTTON_HIT_SLOP, CHIP_HIT_SLOP } from '@/core/widgets/touch_target';
-import { refreshInspirations } from '@/shell/providers/refresh_cascades';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -23,7 +22,7 @@ import type {
   StoryTeaser,
 } from '../../domain/entities/inspiration_entities';
 import { useInspirationsPageDeps } from '../providers/inspirations_page_deps';
-import { useInspirationsData } from '../providers/inspirations_provider';
+import { useInspirationsData, refreshInspirations } from '../providers/inspirations_provider';
 import {
   MORE_STORIES_SUBTITLE,
   MoreStoriesHeader,

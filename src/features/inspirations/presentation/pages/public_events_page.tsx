@@ -13,7 +13,6 @@ import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { useContactDeps } from '@/features/contact/presentation/contact_deps';
-import { refreshInspirations } from '@/shell/providers/refresh_cascades';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation, type AppNavigation } from '@/shell/router/app_navigation';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
@@ -23,7 +22,7 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import type { PublicEventItem, StoryVendor } from '../../domain/entities/inspiration_entities';
 import { useInspirationsPageDeps } from '../providers/inspirations_page_deps';
-import { useInspirationsData } from '../providers/inspirations_provider';
+import { useInspirationsData, refreshInspirations } from '../providers/inspirations_provider';
 import { FilterChip, FilterChipRow } from '../widgets/filter_chip';
 import { StoryVendors } from '../widgets/story_vendors';
 import { TabPageIntro } from '../widgets/tab_page_intro';

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { useDeps } from '@/core/di/deps_context';
 import type { ApiClient } from '@/core/network/api_client';
@@ -20,6 +20,17 @@ export function inspirationsRepositoryProvider({
 }
 
 export const inspirationsDataKey = ['inspirationsData'] as const;
+
+/**
+ * Reads the stories and public events again (the stories page, the events page, a posted review);
+ * the home feed follows on its own. A read already running is awaited rather than restarted.
+ */
+export function refreshInspirations(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries(
+    { queryKey: inspirationsDataKey, exact: true },
+    { cancelRefetch: false },
+  );
+}
 
 export function storyKey(id: string) {
   return ['story', id] as const;

@@ -7,9 +7,9 @@ import { toIsoDateText, type CalendarDate } from '@/core/utils/dates';
 import { isJsonObject, jsonObjectList, type JsonObject } from '@/core/utils/json_readers';
 import type { AuthController } from '@/features/auth/presentation/providers/auth_provider';
 import { refreshClientBookings } from '@/features/payment/presentation/providers/payments_provider';
-import { refreshInspirations } from '@/shell/providers/refresh_cascades';
 
 import { ClientEventItem } from '../../domain/entities/client_portal_models';
+import { refreshInspirations } from '@/features/inspirations/presentation/providers/inspirations_provider';
 
 /** What the portal's event reads and actions need of the services. */
 export interface ClientEventsDeps {
