@@ -21,10 +21,10 @@ import { AppTypography } from '@/shell/theme/app_typography';
 import { useOrderSubmittedPageDeps } from '../providers/payment_page_deps';
 import { orderStatusText, paymentStatusText, receiptRows } from './order_receipt_rows';
 
-/** Shows the receipt of the order just submitted, once, and leads back to the home tab. */
 /** The copy button: an 18 icon and Paper's 8 around it. */
 const COPY_HIT_SLOP = touchSlop(34);
 
+/** Shows the receipt of the order just submitted, once, and leads back to the home tab. */
 export function OrderSubmittedPage() {
   const { receiptProvider, clipboardProvider } = useOrderSubmittedPageDeps();
   const navigation = useAppNavigation();
