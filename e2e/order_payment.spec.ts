@@ -221,7 +221,7 @@ test('a proof that is no picture, or larger than 2 MB, is refused and the photo 
   await chooseFile(page, 'Galeri', proofPhoto);
   await expect(text(page, 'bukti-transfer.png')).toBeVisible();
 
-  await chooseFile(page, 'Ganti', {
+  await chooseFile(page, 'Ganti foto bukti', {
     name: 'bukti.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4'),
@@ -229,7 +229,7 @@ test('a proof that is no picture, or larger than 2 MB, is refused and the photo 
   await expect(text(page, 'Format file harus JPG, PNG, atau WEBP.')).toBeVisible();
   await expect(text(page, 'bukti-transfer.png')).toBeVisible();
 
-  await chooseFile(page, 'Ganti', {
+  await chooseFile(page, 'Ganti foto bukti', {
     name: 'besar.jpg',
     mimeType: 'image/jpeg',
     buffer: Buffer.alloc(3 * 1_048_576, 0xff),

@@ -12,6 +12,7 @@ import {
 } from '@/core/errors/app_exceptions';
 import { formatDateId } from '@/core/utils/formatters';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { PageAppBar } from '@/shell/router/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
@@ -255,6 +256,7 @@ function EmptyCart({ message, actionLabel, onAction, secondaryLabel, onSecondary
           mode="text"
           textColor={AppColors.primary}
           labelStyle={styles.buttonLabel}
+          hitSlop={BUTTON_HIT_SLOP}
           onPress={onSecondary}
         >
           {secondaryLabel}

@@ -4,6 +4,7 @@ import { Button, Checkbox, IconButton, Tooltip } from 'react-native-paper';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
+import { BUTTON_HIT_SLOP, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -19,6 +20,9 @@ export interface CartItemCardProps {
   onOpen: () => void;
 }
 
+/** The checkbox and the icon buttons stand 36: a 20 to 24 icon and Paper's padding around it. */
+const ICON_HIT_SLOP = touchSlop(36);
+
 function Header({ item, onToggle, onRemove, onChat }: Omit<CartItemCardProps, 'onOpen'>) {
   return (
     <View style={styles.header}>
@@ -27,6 +31,7 @@ function Header({ item, onToggle, onRemove, onChat }: Omit<CartItemCardProps, 'o
         color={AppColors.primary}
         uncheckedColor={AppColors.muted}
         onPress={onToggle}
+        hitSlop={ICON_HIT_SLOP}
         accessibilityLabel={`Pilih ${item.title}`}
       />
       <View style={styles.badge}>
@@ -55,6 +60,7 @@ function Header({ item, onToggle, onRemove, onChat }: Omit<CartItemCardProps, 'o
           iconColor={AppColors.ink}
           accessibilityLabel="Chat vendor"
           onPress={onChat}
+          hitSlop={ICON_HIT_SLOP}
           style={styles.iconButton}
         />
       </Tooltip>
@@ -65,6 +71,7 @@ function Header({ item, onToggle, onRemove, onChat }: Omit<CartItemCardProps, 'o
           iconColor={AppColors.ink}
           accessibilityLabel="Hapus dari keranjang"
           onPress={onRemove}
+          hitSlop={ICON_HIT_SLOP}
           style={styles.iconButton}
         />
       </Tooltip>
@@ -104,7 +111,14 @@ function Inclusions({ item, onOpen }: { item: CartItem; onOpen: () => void }) {
       <View style={styles.inclusionsHead}>
         <MaterialCommunityIcons name="shield-check-outline" size={18} color={AppColors.primary} />
         <Text style={styles.inclusionsTitle}>Vendor dalam paket</Text>
-        <Button mode="text" compact textColor={AppColors.primary} onPress={onOpen} labelStyle={styles.link}>
+        <Button
+          mode="text"
+          compact
+          textColor={AppColors.primary}
+          hitSlop={BUTTON_HIT_SLOP}
+          onPress={onOpen}
+          labelStyle={styles.link}
+        >
           Lihat Detail
         </Button>
       </View>
@@ -124,7 +138,14 @@ export function CartItemCard({ item, onToggle, onRemove, onChat, onOpen }: CartI
         <View style={styles.lastRow}>
           <MaterialCommunityIcons name="credit-card-outline" size={18} color={AppColors.muted} />
           <Text style={styles.payNote}>DP & pelunasan via transfer bank</Text>
-          <Button mode="text" compact textColor={AppColors.primary} onPress={onOpen} labelStyle={styles.link}>
+          <Button
+            mode="text"
+            compact
+            textColor={AppColors.primary}
+            hitSlop={BUTTON_HIT_SLOP}
+            onPress={onOpen}
+            labelStyle={styles.link}
+          >
             Ubah Paket
           </Button>
         </View>

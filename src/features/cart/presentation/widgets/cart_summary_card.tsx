@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { formatRupiah } from '@/core/utils/formatters';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -30,7 +31,14 @@ export function CartSummaryCard({ subtotal, promoDiscount, total, onTerms }: Car
     <View style={styles.card}>
       <View style={styles.heading}>
         <Text style={styles.headingText}>Rincian Pembayaran</Text>
-        <Button mode="text" compact textColor={AppColors.primary} onPress={onTerms} labelStyle={styles.link}>
+        <Button
+          mode="text"
+          compact
+          textColor={AppColors.primary}
+          hitSlop={BUTTON_HIT_SLOP}
+          onPress={onTerms}
+          labelStyle={styles.link}
+        >
           Ketentuan Layanan
         </Button>
       </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectTouchTarget } from '@/core/widgets/testing/touch_area';
 import { WeddingPackage } from '@/features/packages/domain/entities/wedding_package';
 import {
   createPageTestServices,
@@ -12,8 +13,9 @@ import { CartItem } from '../../domain/entities/cart_item';
 import { CustomVendorItem } from '../../domain/entities/custom_vendor_item';
 import { CartCheckoutBar } from './cart_checkout_bar';
 import { CartItemCard } from './cart_item_card';
+import { CartSummaryCard } from './cart_summary_card';
 import { CustomOrderProgress, customOrderProgress } from './custom_order_progress';
-import { customVendorMeta } from './custom_vendor_tile';
+import { CustomVendorTile, customVendorMeta } from './custom_vendor_tile';
 
 const show = (view: React.ReactElement) => renderWithServices(createPageTestServices().services, view);
 
@@ -85,5 +87,47 @@ describe('customVendorMeta', () => {
     ['', 'Batu', ' \u2022 Batu'],
   ])('category %j and city %j read %j', (category, city, text) => {
     expect(customVendorMeta(vendor(category, city))).toBe(text);
+  });
+});
+
+describe('the cart controls', () => {
+  const item = CartItem.fromPackage(
+    new WeddingPackage({ id: '3', name: 'Paket Kenanga', price: 1, vendors: [], isFeatured: false }),
+  );
+  const vendor = new CustomVendorItem({ id: '1', name: 'Lensa', category: 'Foto', city: '', price: 1 });
+  const itemCard = () => {
+    const actions = { onToggle: jest.fn(), onRemove: jest.fn(), onChat: jest.fn(), onOpen: jest.fn() };
+    show(<CartItemCard item={item} {...actions} />);
+    return actions;
+  };
+  const vendorTile = () => {
+    const actions = { onOpen: jest.fn(), onRemove: jest.fn() };
+    show(<CustomVendorTile vendor={vendor} {...actions} />);
+    return actions;
+  };
+  const summary = () => {
+    const actions = { onTerms: jest.fn() };
+    show(<CartSummaryCard subtotal={1} promoDiscount={0} total={1} onTerms={actions.onTerms} />);
+    return actions;
+  };
+
+  // Each control by the role and name a screen reader says: at least 48 × 48 of touch area, and a
+  // tap runs its own action only. Paper's text button stands 38 high.
+  it.each<[string, string, () => Record<string, jest.Mock>, string, { height?: number }]>([
+    ['checkbox', 'Pilih Paket Kenanga', itemCard, 'onToggle', {}],
+    ['button', 'Chat vendor', itemCard, 'onChat', {}],
+    ['button', 'Hapus dari keranjang', itemCard, 'onRemove', {}],
+    ['button', 'Lihat Detail', itemCard, 'onOpen', { height: 38 }],
+    ['button', 'Ubah Paket', itemCard, 'onOpen', { height: 38 }],
+    ['button', 'Hapus dari Custom Order', vendorTile, 'onRemove', {}],
+    ['button', 'Ketentuan Layanan', summary, 'onTerms', { height: 38 }],
+  ])('%s "%s" is large enough to tap', (role, name, render, action, visual) => {
+    const actions = render();
+    const control = screen.getByRole(role as 'button' | 'checkbox', { name });
+    expectTouchTarget(control, visual);
+    fireEvent.press(control);
+    for (const [key, handler] of Object.entries(actions)) {
+      expect({ [key]: handler.mock.calls.length }).toEqual({ [key]: key === action ? 1 : 0 });
+    }
   });
 });

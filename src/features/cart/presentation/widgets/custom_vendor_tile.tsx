@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
+import { touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -13,6 +14,9 @@ export interface CustomVendorTileProps {
   onOpen: () => void;
   onRemove: () => void;
 }
+
+/** The remove button: a 20 icon and Paper's 8 around it. */
+const REMOVE_HIT_SLOP = touchSlop(36);
 
 /** The line under a vendor's name: the category, with the city after a dot when there is one. */
 export function customVendorMeta(vendor: Pick<CustomVendorItem, 'category' | 'city'>): string {
@@ -50,6 +54,7 @@ export function CustomVendorTile({ vendor, onOpen, onRemove }: CustomVendorTileP
           iconColor={AppColors.ink}
           accessibilityLabel="Hapus dari Custom Order"
           onPress={onRemove}
+          hitSlop={REMOVE_HIT_SLOP}
         />
       </Tooltip>
     </View>

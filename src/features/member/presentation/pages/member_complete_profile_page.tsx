@@ -8,6 +8,7 @@ import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { AppImage } from '@/core/widgets/app_image';
 import { TextController } from '@/core/widgets/text_controller';
+import { touchSlop } from '@/core/widgets/touch_target';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';
 import { FilledActionButton } from '@/features/auth/presentation/widgets/filled_action_button';
@@ -22,6 +23,9 @@ import { CrewColors, crewHeaderCardStyle } from '../widgets/crew_palette';
 import { showCrewFailure, showCrewSnack } from '../widgets/crew_snack';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);
+
+/** Paper's app bar actions stand 40 × 40. */
+const BAR_ACTION_HIT_SLOP = touchSlop(40);
 
 /**
  * The crew profile: the call sign and phone the crew needs in the field, a radio channel, the
@@ -96,6 +100,7 @@ export function MemberCompleteProfilePage() {
             accessibilityLabel="Kembali"
             color={CrewColors.ink}
             onPress={() => navigation.pop()}
+            hitSlop={BAR_ACTION_HIT_SLOP}
           />
         ) : null}
         <Appbar.Content title="Profil Kru Operasional" titleStyle={AppTypography.heading(20)} />
@@ -105,6 +110,7 @@ export function MemberCompleteProfilePage() {
             color={CrewColors.error}
             accessibilityLabel="Keluar Akun"
             onPress={signOut}
+            hitSlop={BAR_ACTION_HIT_SLOP}
           />
         </Tooltip>
       </Appbar.Header>

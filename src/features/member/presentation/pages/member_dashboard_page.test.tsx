@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FakeHandler, FakeRequest } from '@/core/testing/fake_fetch';
 import { snackBarMessenger } from '@/core/widgets/snack_bar_host';
+import { expectTouchTarget } from '@/core/widgets/testing/touch_area';
 import { signInAs } from '@/features/auth/presentation/testing/sign_in_helpers';
 import {
   clearSnackBars,
@@ -381,5 +382,33 @@ describe('MemberDashboardPage profile tab and sign-out', () => {
     await act(async () => logout.resolve(ok(null)));
     expect(setup.services.authProvider.state).toBeNull();
     expect(navigation.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('MemberDashboardPage controls', () => {
+  const onTab = (name: string) => async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+  };
+  const inTeamSheet = async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
+    pressButton('Lihat Tim (3)');
+    await flushEffects();
+  };
+  const stay = async () => {};
+
+  // Each control by the name a screen reader says, with at least 48 × 48 of touch area. Visual
+  // sizes where no style fixes one: a chip and "Lihat Tim" a line of text and its padding, the task
+  // toggle its 28 icon and 2 above, Paper's text button 38.
+  it.each<[string, () => Promise<void>, { width?: number; height?: number }]>([
+    ['Lengkapi / Ubah Profil', stay, {}],
+    ['Keluar', stay, {}],
+    ['Semua (3)', stay, { height: 30 }],
+    ['Tandai Selesai: Gladi resik', stay, { width: 28, height: 30 }],
+    ['Lihat Tim (3)', onTab('Event Saya'), { height: 30 }],
+    ['Input Absen: Sari Wulandari', inTeamSheet, { height: 38 }],
+  ])('"%s" is large enough to tap', async (name, reach, visual) => {
+    await open();
+    await reach();
+    expectTouchTarget(screen.getByRole('button', { name }), visual);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BUTTON_HIT_SLOP, touchSlop } from '@/core/widgets/touch_target';
 import { NOTIFICATIONS_QUERY_KEY } from '@/features/notifications/presentation/providers/notifications_provider';
 import { showDialog } from '@/core/widgets/dialog_host';
 import { showSheet } from '@/core/widgets/sheet_host';
@@ -36,6 +37,10 @@ import { TeamSheet } from '../widgets/team_sheet';
 const TAB_LABELS = ['Tugas', 'Event Saya', 'Profil & Fee'];
 /** The confirmation of a task's new status stays briefly. */
 const STATUS_SNACK_MS = 2000;
+
+/** The header's icon buttons: 38 wide, Paper's 40 high. */
+const ACTION_WIDTH = 38;
+const ACTION_HIT_SLOP = touchSlop(ACTION_WIDTH, 40);
 
 /** The crew member's workspace: tasks, assigned events with their crews, and profile with fees. */
 export function MemberDashboardPage() {
@@ -167,6 +172,7 @@ export function MemberDashboardPage() {
           iconColor={CrewColors.primary}
           accessibilityLabel="Lengkapi / Ubah Profil"
           onPress={openProfileForm}
+          hitSlop={ACTION_HIT_SLOP}
           style={styles.action}
         />
         <IconButton
@@ -174,6 +180,7 @@ export function MemberDashboardPage() {
           iconColor={CrewColors.error}
           accessibilityLabel="Keluar"
           onPress={logout}
+          hitSlop={ACTION_HIT_SLOP}
           style={styles.action}
         />
       </View>
@@ -195,6 +202,7 @@ function LoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }
         icon="refresh"
         buttonColor={CrewColors.primary}
         textColor={CrewColors.white}
+        hitSlop={BUTTON_HIT_SLOP}
         onPress={onRetry}
       >
         Coba Lagi
@@ -220,13 +228,14 @@ function confirmDialog(
         <Text style={styles.dialogText}>{text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={CrewColors.primary} onPress={() => close(false)}>
+        <Button textColor={CrewColors.primary} hitSlop={BUTTON_HIT_SLOP} onPress={() => close(false)}>
           Batal
         </Button>
         <Button
           mode="contained"
           buttonColor={confirmColor}
           textColor={CrewColors.white}
+          hitSlop={BUTTON_HIT_SLOP}
           onPress={() => close(true)}
         >
           {confirmLabel}
@@ -278,7 +287,7 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   eyebrow: { ...AppTypography.eyebrow, fontSize: 10, letterSpacing: 1.4, color: CrewColors.goldFill },
-  action: { margin: 0, width: 38 },
+  action: { margin: 0, width: ACTION_WIDTH },
   tabs: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   fill: { flex: 1 },
   hidden: { display: 'none' },

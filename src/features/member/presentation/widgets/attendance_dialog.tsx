@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
+import { BUTTON_HIT_SLOP, MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppFonts } from '@/shell/theme/app_fonts';
 
 import {
@@ -83,6 +84,7 @@ export function AttendanceDialog({ event, person, close }: AttendanceDialogProps
                   setStatus(value);
                   setOpen(false);
                 }}
+                hitSlop={OPTION_HIT_SLOP}
                 style={[styles.option, value === status ? styles.optionChosen : null]}
               >
                 <Text style={styles.dropdownText}>{label}</Text>
@@ -113,16 +115,25 @@ export function AttendanceDialog({ event, person, close }: AttendanceDialogProps
         )}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={CrewColors.primary} onPress={() => close()}>
+        <Button textColor={CrewColors.primary} hitSlop={BUTTON_HIT_SLOP} onPress={() => close()}>
           Batal
         </Button>
-        <Button mode="contained" buttonColor={CrewColors.primary} textColor={CrewColors.white} onPress={save}>
+        <Button
+          mode="contained"
+          buttonColor={CrewColors.primary}
+          textColor={CrewColors.white}
+          hitSlop={BUTTON_HIT_SLOP}
+          onPress={save}
+        >
           Simpan
         </Button>
       </Dialog.Actions>
     </>
   );
 }
+
+const OPTION_HEIGHT = 44;
+const OPTION_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
 
 const styles = StyleSheet.create({
   // The dialog gives this margin to its first child, which here is this whole view.
@@ -142,7 +153,7 @@ const styles = StyleSheet.create({
   },
   dropdownText: { fontFamily: AppFonts.sans(400), fontSize: 14, color: CrewColors.ink },
   options: { borderRadius: 8, borderWidth: 1, borderColor: CrewColors.cardBorder, overflow: 'hidden' },
-  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  option: { minHeight: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
   optionChosen: { backgroundColor: CrewColors.softRose },
   field: {
     flexDirection: 'row',

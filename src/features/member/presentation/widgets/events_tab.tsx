@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { formatRupiah } from '@/core/utils/formatters';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
@@ -88,7 +89,7 @@ function EventCard({ event, onOpenTeam }: { event: MemberEvent; onOpenTeam: () =
           accessibilityLabel={`Lihat Tim (${event.team.length})`}
           onPress={onOpenTeam}
           style={styles.teamButton}
-          hitSlop={4}
+          hitSlop={TEAM_BUTTON_HIT_SLOP}
         >
           <MaterialCommunityIcons name="account-group-outline" size={18} color={CrewColors.primary} />
           <Text style={styles.teamText}>{`Lihat Tim (${event.team.length})`}</Text>
@@ -121,6 +122,9 @@ function AttendanceStrip({ event }: { event: MemberEvent }) {
     </View>
   );
 }
+
+/** "Lihat Tim" stands an 18 icon and its padding high; its touch area reaches further. */
+const TEAM_BUTTON_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

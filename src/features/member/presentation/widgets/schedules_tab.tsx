@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
@@ -125,8 +126,10 @@ function FilterChip({ label, selected, onPress }: { label: string; selected: boo
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
+      hitSlop={CHIP_HIT_SLOP}
       style={[styles.chip, selected ? styles.chipSelected : null]}
     >
       <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
@@ -151,7 +154,7 @@ function ScheduleCard({ schedule, onToggle }: { schedule: MemberSchedule; onTogg
         accessibilityRole="button"
         accessibilityLabel={`${done ? 'Kembalikan ke Pending' : 'Tandai Selesai'}: ${schedule.activity}`}
         onPress={onToggle}
-        hitSlop={8}
+        hitSlop={TOGGLE_HIT_SLOP}
         style={styles.toggle}
       >
         <MaterialCommunityIcons
@@ -233,6 +236,10 @@ function InfoLine({
     </View>
   );
 }
+
+/** A chip stands a line of text and its padding high; the toggle a 28 icon and 2 above it. */
+const CHIP_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
+const TOGGLE_HIT_SLOP = touchSlop(28, 30);
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32, gap: 14, flexGrow: 1 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
 
@@ -75,6 +76,7 @@ function TeamRow({
           mode="text"
           compact
           textColor={CrewColors.primary}
+          hitSlop={BUTTON_HIT_SLOP}
           onPress={onPick}
           accessibilityLabel={`${attendanceButtonLabel(item)}: ${item.name}`}
         >

@@ -14,6 +14,7 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { deferred } from '@/core/testing/test_doubles';
 import { createFakeNavigation } from '@/shell/router/testing/fake_navigation';
+import { expectTouchTarget } from '@/core/widgets/testing/touch_area';
 
 import { BookingColors, adminChipOf, deadlineTextOf, paymentChipOf } from '../widgets/booking_detail_card';
 import { bookingFilterTabs, ClientBookingsPage } from './client_bookings_page';
@@ -363,5 +364,22 @@ describe('paying through the gateway', () => {
     view.unmount();
     await act(async () => reply.resolve({ status: 500 }));
     expect(snackText()).toBeNull();
+  });
+});
+
+describe('the controls', () => {
+  const payment = { type: 'dp', amount: 2_000_000, method: 'midtrans', status: 'verified' };
+
+  // Each control by the role and name a screen reader says, with at least 48 × 48 of touch area.
+  // A filter tab stands a line of text and its padding high.
+  it.each<[string, RegExp | string, { height?: number }]>([
+    ['button', 'Segarkan', {}],
+    ['tab', /^Semua/, { height: 34 }],
+    ['button', 'Bayar DP 10% (IDR 2.000.000)', {}],
+    ['button', 'Jadwal & Rundown', {}],
+    ['button', 'Riwayat Bayar (1)', {}],
+  ])('%s "%s" is large enough to tap', async (role, name, visual) => {
+    open([booking(1, {}, { payments: [payment] })]);
+    expectTouchTarget(await screen.findByRole(role as 'button' | 'tab', { name }), visual);
   });
 });

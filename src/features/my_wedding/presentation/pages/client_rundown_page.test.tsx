@@ -13,6 +13,7 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { deferred, testQueryClient } from '@/core/testing/test_doubles';
 import { createFakeNavigation } from '@/shell/router/testing/fake_navigation';
+import { expectTouchTarget } from '@/core/widgets/testing/touch_area';
 
 import { ClientRundownPage } from './client_rundown_page';
 
@@ -253,7 +254,7 @@ describe('the chosen event', () => {
     const { launcher } = open({
       events: [{ ...WEDDING, booking: { ...(WEDDING.booking as JsonObject), venue_maps: link } }],
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Maps' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Buka lokasi di Maps' }));
     await flushEffects();
     expect(launcher.opened).toEqual(opened);
     expect(launcher.openedInApp).toEqual([]);
@@ -262,7 +263,7 @@ describe('the chosen event', () => {
   it('has no "Maps" without a venue line', async () => {
     open({ events: [{ ...WEDDING, booking: { id: 1, venue_maps: 'https://maps.google.com' } }] });
     expect(await screen.findByText('Timeline Rundown & Jadwal')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Maps' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Buka lokasi di Maps' })).toBeNull();
   });
 
   it('shows a published review with its stars', async () => {
@@ -491,5 +492,24 @@ describe('the review', () => {
     expect(screen.getByRole('button', { name: 'Mengirim...' })).toBeDisabled();
     await act(async () => reply.resolve({ status: 201, body: { data: {} } }));
     expect(sent('POST', '/client/reviews')).toHaveLength(1);
+  });
+});
+
+describe('the controls', () => {
+  // Each control by the role and name a screen reader says, with at least 48 × 48 of touch area.
+  // Visual heights where no style fixes one: a line of text and its padding.
+  it.each<[string, RegExp | string, JsonObject[], { height?: number }]>([
+    ['button', 'Sembunyikan Kalender', [LAMARAN, WEDDING], {}],
+    ['button', 'Segarkan Jadwal', [LAMARAN, WEDDING], {}],
+    ['button', 'Bulan Sebelumnya', [LAMARAN, WEDDING], {}],
+    ['button', 'Bulan Berikutnya', [LAMARAN, WEDDING], {}],
+    ['tab', /^Akad & Resepsi/, [LAMARAN, WEDDING], { height: 37 }],
+    ['tab', 'Semua (3)', [WEDDING], { height: 30 }],
+    ['button', 'Buka lokasi di Maps', [WEDDING], { height: 24 }],
+    ['button', 'Beri Rating & Tulis Ulasan', [LAMARAN], {}],
+    ['button', 'Ajukan Acara', [WEDDING], { height: 56 }],
+  ])('%s "%s" is large enough to tap', async (role, name, events, visual) => {
+    open({ events });
+    expectTouchTarget(await screen.findByRole(role as 'button' | 'tab', { name }), visual);
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { formatDateShortId, formatRupiah } from '@/core/utils/formatters';
 import type { IconName } from '@/core/utils/icon_for';
 import { ProgressTrack } from '@/core/widgets/progress_track';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
@@ -206,6 +207,7 @@ export const BookingDetailCard = memo(function BookingDetailCard({
           accessibilityState={{ disabled: paying, busy: paying }}
           disabled={paying}
           onPress={() => onPay(booking)}
+          hitSlop={PAY_BUTTON_HIT_SLOP}
           style={[styles.payButton, paying ? styles.busy : null]}
         >
           {paying ? (
@@ -312,6 +314,7 @@ function OutlinedAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={OUTLINED_HIT_SLOP}
       android_ripple={{ color: withOpacity(AppColors.primary, 0.12) }}
       style={[styles.outlined, grow ? styles.grow : null]}
     >
@@ -322,6 +325,12 @@ function OutlinedAction({
     </Pressable>
   );
 }
+
+/** The buttons' visual heights; their touch areas reach further. */
+const PAY_BUTTON_HEIGHT = 44;
+const OUTLINED_HEIGHT = 42;
+const PAY_BUTTON_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, PAY_BUTTON_HEIGHT);
+const OUTLINED_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, OUTLINED_HEIGHT);
 
 const styles = StyleSheet.create({
   card: {
@@ -380,7 +389,7 @@ const styles = StyleSheet.create({
   readinessCount: { fontFamily: AppFonts.sans(700), fontSize: 12.5, color: AppColors.primary },
   adjustments: { fontFamily: AppFonts.sans(700), fontSize: 12.5, color: BookingColors.red },
   payButton: {
-    minHeight: 44,
+    minHeight: PAY_BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -401,7 +410,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 8, marginTop: 2 },
   outlined: {
-    minHeight: 42,
+    minHeight: OUTLINED_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
 import { PickerField } from '@/core/widgets/picker_field';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -53,6 +54,7 @@ export function DropdownField<T>({ label, icon, options, value, onChange }: Drop
                   setOpen(false);
                   onChange(option.value);
                 }}
+                hitSlop={OPTION_HIT_SLOP}
                 android_ripple={{ color: withOpacity(AppColors.primary, 0.12) }}
                 style={[styles.option, selected ? styles.selected : null]}
               >
@@ -71,6 +73,9 @@ export function DropdownField<T>({ label, icon, options, value, onChange }: Drop
   );
 }
 
+const OPTION_HEIGHT = 46;
+const OPTION_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, OPTION_HEIGHT);
+
 const styles = StyleSheet.create({
   options: {
     marginTop: 6,
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   option: {
-    minHeight: 46,
+    minHeight: OPTION_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -10,11 +10,15 @@ import {
   weekdayOf,
   type CalendarDate,
 } from '@/core/utils/dates';
+import { touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 
 import type { ClientEventItem } from '../../domain/entities/client_portal_models';
+
+/** The month buttons: a 20 icon and Paper's 8 around it. */
+const LEAF_HIT_SLOP = touchSlop(36);
 
 const WEEKDAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'] as const;
 
@@ -113,6 +117,7 @@ export const EventMiniCalendar = memo(function EventMiniCalendar({
             accessibilityLabel="Bulan Sebelumnya"
             iconColor={AppColors.ink}
             onPress={() => leaf(-1)}
+            hitSlop={LEAF_HIT_SLOP}
             style={styles.leaf}
           />
         </Tooltip>
@@ -124,6 +129,7 @@ export const EventMiniCalendar = memo(function EventMiniCalendar({
             accessibilityLabel="Bulan Berikutnya"
             iconColor={AppColors.ink}
             onPress={() => leaf(1)}
+            hitSlop={LEAF_HIT_SLOP}
             style={styles.leaf}
           />
         </Tooltip>

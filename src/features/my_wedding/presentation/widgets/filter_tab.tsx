@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -23,6 +24,7 @@ export function FilterTab({
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={onTap}
+      hitSlop={small ? SMALL_TAB_HIT_SLOP : TAB_HIT_SLOP}
       style={[look.tab, selected ? selectedTab : null]}
     >
       <Text numberOfLines={1} style={[look.label, { color: selected ? AppColors.white : AppColors.ink }]}>
@@ -31,6 +33,12 @@ export function FilterTab({
     </Pressable>
   );
 }
+
+/** About a line of text and the padding around it; the touch area reaches further. */
+const FILTER_TAB_HEIGHT = 34;
+const SMALL_FILTER_TAB_HEIGHT = 30;
+const TAB_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, FILTER_TAB_HEIGHT);
+const SMALL_TAB_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, SMALL_FILTER_TAB_HEIGHT);
 
 const { selectedTab } = StyleSheet.create({
   selectedTab: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },

@@ -3,11 +3,15 @@ import { Appbar, Button, Tooltip } from 'react-native-paper';
 
 import type { IconName } from '@/core/utils/icon_for';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { touchSlop } from '@/core/widgets/touch_target';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
+
+/** Paper's app bar action stands 40 × 40. */
+const BAR_ACTION_HIT_SLOP = touchSlop(40);
 
 /** An app bar action whose label is also its tooltip. */
 export function PortalBarAction({
@@ -21,7 +25,13 @@ export function PortalBarAction({
 }) {
   return (
     <Tooltip title={label}>
-      <Appbar.Action icon={icon} accessibilityLabel={label} color={AppColors.ink} onPress={onPress} />
+      <Appbar.Action
+        icon={icon}
+        accessibilityLabel={label}
+        color={AppColors.ink}
+        onPress={onPress}
+        hitSlop={BAR_ACTION_HIT_SLOP}
+      />
     </Tooltip>
   );
 }

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -113,6 +114,7 @@ export const EventSelectorChip = memo(function EventSelectorChip({
       aria-selected={selected}
       accessibilityLabel={date === null ? event.name : `${event.name}, ${date}`}
       onPress={onTap}
+      hitSlop={EVENT_CHIP_HIT_SLOP}
       style={[styles.eventChip, selected ? styles.eventChipSelected : null]}
     >
       <Text
@@ -183,8 +185,9 @@ export function EventHeaderCard({
           {maps.startsWith('http') ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Maps"
+              accessibilityLabel={OPEN_MAPS_LABEL}
               onPress={() => onOpenMaps(maps)}
+              hitSlop={MAPS_HIT_SLOP}
               style={styles.maps}
             >
               <MaterialCommunityIcons name="map-outline" size={15} color={AppColors.primary} />
@@ -297,6 +300,7 @@ export function EventReviewBanner({ event, onReview }: { event: ClientEventItem;
         accessibilityRole="button"
         accessibilityLabel="Beri Rating & Tulis Ulasan"
         onPress={onReview}
+        hitSlop={REVIEW_BUTTON_HIT_SLOP}
         style={styles.reviewButton}
       >
         <MaterialCommunityIcons name="star-outline" size={18} color={AppColors.white} />
@@ -404,6 +408,17 @@ function TileLine({ icon, text, strong = false }: { icon: IconName; text: string
   );
 }
 
+/** The venue's "Maps" button, named for what it does. */
+export const OPEN_MAPS_LABEL = 'Buka lokasi di Maps';
+
+/** Visual heights of the rundown's small controls, about their text and padding; touch areas reach further. */
+const EVENT_CHIP_HEIGHT = 37;
+const MAPS_BUTTON_HEIGHT = 24;
+const REVIEW_BUTTON_HEIGHT = 44;
+const EVENT_CHIP_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, EVENT_CHIP_HEIGHT);
+const MAPS_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, MAPS_BUTTON_HEIGHT);
+const REVIEW_BUTTON_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, REVIEW_BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
@@ -483,7 +498,7 @@ const styles = StyleSheet.create({
   inviteTitle: { flex: 1, fontFamily: AppFonts.sans(700), fontSize: 14, color: AppColors.ink },
   inviteText: { fontFamily: AppFonts.sans(400), fontSize: 12, color: AppColors.muted },
   reviewButton: {
-    height: 44,
+    height: REVIEW_BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

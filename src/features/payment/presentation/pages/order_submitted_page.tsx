@@ -8,6 +8,7 @@ import { useStore } from 'zustand';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
+import { BUTTON_HIT_SLOP, touchSlop } from '@/core/widgets/touch_target';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppRoutes } from '@/shell/router/app_routes';
@@ -19,6 +20,9 @@ import { AppTypography } from '@/shell/theme/app_typography';
 
 import { useOrderSubmittedPageDeps } from '../providers/payment_page_deps';
 import { orderStatusText, paymentStatusText, receiptRows } from './order_receipt_rows';
+
+/** The copy button: an 18 icon and Paper's 8 around it. */
+const COPY_HIT_SLOP = touchSlop(34);
 
 /** Shows the receipt of the order just submitted, once, and leads back to the home tab. */
 export function OrderSubmittedPage() {
@@ -54,7 +58,7 @@ export function OrderSubmittedPage() {
     return (
       <SafeAreaView style={[styles.page, styles.centred]}>
         <EmptyState message="Belum ada pesanan yang baru dikirim." icon="receipt-text-outline" />
-        <Button mode="contained" onPress={done}>
+        <Button mode="contained" hitSlop={BUTTON_HIT_SLOP} onPress={done}>
           Kembali ke Beranda
         </Button>
       </SafeAreaView>
@@ -85,6 +89,7 @@ export function OrderSubmittedPage() {
                     iconColor={AppColors.primary}
                     accessibilityLabel="Salin nomor invoice"
                     onPress={() => void copyInvoice(receipt.invoiceNumber)}
+                    hitSlop={COPY_HIT_SLOP}
                     style={styles.copy}
                   />
                 </Tooltip>

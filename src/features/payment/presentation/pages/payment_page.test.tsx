@@ -343,7 +343,7 @@ describe('PaymentPage proof photo', () => {
     await openPage({ picker });
     pressButton('Galeri');
     expect(await screen.findByText('bukti.jpg')).toBeTruthy();
-    pressButton('Hapus');
+    pressButton('Hapus foto bukti');
     pressButton('Kamera');
     expect(await screen.findByText('kamera.jpg')).toBeTruthy();
     expect(picker.pick.mock.calls).toEqual([
@@ -369,7 +369,7 @@ describe('PaymentPage proof photo', () => {
     await openPage({ picker: fakePhotoPicker(pickedPhoto(), second) });
     pressButton('Galeri');
     await screen.findByText('bukti.jpg');
-    pressButton('Ganti');
+    pressButton('Ganti foto bukti');
     await flushEffects();
     expect(snackText()).toBe(message);
     expect(screen.getByText('bukti.jpg')).toBeTruthy();

@@ -13,6 +13,7 @@ import {
 } from '@/core/media/photo_picker';
 import { formatDateId, formatRupiah } from '@/core/utils/formatters';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { PageAppBar } from '@/shell/router/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { StepProgressHeader } from '@/core/widgets/step_progress_header';
@@ -99,7 +100,7 @@ export function PaymentPage() {
         <PageAppBar title="Pembayaran" fallback={AppRoutes.checkout} />
         <View style={styles.empty}>
           <EmptyState message="Data checkout belum diisi." icon="clipboard-text-outline" />
-          <Button mode="contained" onPress={() => navigation.go(AppRoutes.cart)}>
+          <Button mode="contained" hitSlop={BUTTON_HIT_SLOP} onPress={() => navigation.go(AppRoutes.cart)}>
             Kembali ke Keranjang
           </Button>
         </View>

@@ -11,6 +11,7 @@ import {
   testUser,
 } from '@/shell/providers/testing/page_test_services';
 import { deferred } from '@/core/testing/test_doubles';
+import { expectTouchTarget } from '@/core/widgets/testing/touch_area';
 
 import { ClientBookingSummary } from '../../domain/entities/client_booking_summary';
 import { useClientBookings } from '../providers/payments_provider';
@@ -387,5 +388,13 @@ describe('DpReminderCard refresh', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Perbarui status pembayaran' }));
     await waitFor(() => expect(screen.queryByText('Paket Melati')).toBeNull());
     expect(bookingReads()).toBe(2);
+  });
+});
+
+describe('DpReminderCard controls', () => {
+  // Each by the name a screen reader says, with at least 48 × 48 of touch area.
+  it.each([PAY_DP, PROOF, 'Perbarui status pembayaran'])('"%s" is large enough to tap', (name) => {
+    showCard(bookingOf());
+    expectTouchTarget(screen.getByRole('button', { name }));
   });
 });

@@ -8,6 +8,7 @@ import { formatRupiah } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { ProgressTrack } from '@/core/widgets/progress_track';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { useSingleFlight } from '@/core/widgets/use_single_flight';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
@@ -156,6 +157,7 @@ export function DpReminderCard({ booking }: DpReminderCardProps) {
             iconColor={AppColors.muted}
             accessibilityLabel="Perbarui status pembayaran"
             onPress={() => void refreshClientBookings(deps)}
+            hitSlop={REFRESH_HIT_SLOP}
             style={styles.refresh}
           />
         </Tooltip>
@@ -242,6 +244,7 @@ function ReminderButton({ label, onPress, busy, disabled, filled = false, icon }
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={BUTTON_HIT_SLOP}
       style={[
         styles.button,
         filled ? styles.filled : styles.outlined,
@@ -265,6 +268,11 @@ function ReminderButton({ label, onPress, busy, disabled, filled = false, icon }
     </Pressable>
   );
 }
+
+/** The refresh button: a 20 icon and Paper's 8 around it; the two actions stand 46 high. */
+const REFRESH_HIT_SLOP = touchSlop(36);
+const BUTTON_HEIGHT = 46;
+const BUTTON_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   card: {
@@ -292,7 +300,7 @@ const styles = StyleSheet.create({
   deadlineText: { flex: 1, fontFamily: AppFonts.sans(700), fontSize: 12, lineHeight: 17 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 4 },
   button: {
-    minHeight: 46,
+    minHeight: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

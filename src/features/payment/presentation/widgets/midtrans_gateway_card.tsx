@@ -4,6 +4,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -48,6 +49,7 @@ export function MidtransGatewayCard({ amount, busy, onPay, onCopy, orderId }: Mi
             accessibilityLabel="Salin jumlah pembayaran"
             // Plain digits, as a bank or wallet app takes them.
             onPress={() => onCopy('Jumlah pembayaran', String(amount))}
+            hitSlop={COPY_HIT_SLOP}
           />
         </Tooltip>
       </View>
@@ -74,6 +76,9 @@ export function MidtransGatewayCard({ amount, busy, onPay, onCopy, orderId }: Mi
     </View>
   );
 }
+
+/** The copy button: a 20 icon and Paper's 8 around it. */
+const COPY_HIT_SLOP = touchSlop(36);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: AppRadius.card, padding: 16, gap: 12 },

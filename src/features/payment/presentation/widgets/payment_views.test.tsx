@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { expectTouchTarget } from '@/core/widgets/testing/touch_area';
 import { AppTheme } from '@/shell/theme/app_theme';
 
 import { MidtransGatewayCard } from './midtrans_gateway_card';
@@ -110,8 +111,35 @@ describe('ProofUploadCard', () => {
     );
     fireEvent(screen.getByTestId('proof-photo'), 'error', { nativeEvent: { error: 'unreadable' } });
     expect(screen.getByTestId('proof-photo-broken')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ganti' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ganti foto bukti' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus foto bukti' }));
     expect([onGallery.mock.calls.length, onRemove.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the payment controls', () => {
+  const photo = { path: 'file:///cache/bukti.jpg', name: 'bukti.jpg' };
+  const proofCard = (withPhoto: boolean) => (
+    <ProofUploadCard
+      photo={withPhoto ? photo : null}
+      onGallery={jest.fn()}
+      onCamera={jest.fn()}
+      onRemove={jest.fn()}
+    />
+  );
+  const gatewayCard = <MidtransGatewayCard amount={11} busy={false} onPay={jest.fn()} onCopy={jest.fn()} />;
+
+  // Each control by the name a screen reader says, with at least 48 × 48 of touch area. The photo
+  // sources' content stands 48 high; Paper's text button 38.
+  it.each<[string, ReactElement, { height?: number }]>([
+    ['Salin jumlah pembayaran', gatewayCard, {}],
+    ['1. Bayar Sekarang via Midtrans', gatewayCard, {}],
+    ['Galeri', proofCard(false), { height: 48 }],
+    ['Kamera', proofCard(false), { height: 48 }],
+    ['Ganti foto bukti', proofCard(true), { height: 38 }],
+    ['Hapus foto bukti', proofCard(true), { height: 38 }],
+  ])('"%s" is large enough to tap', (name, view, visual) => {
+    show(view);
+    expectTouchTarget(screen.getByRole('button', { name }), visual);
   });
 });

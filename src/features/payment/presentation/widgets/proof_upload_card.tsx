@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -75,10 +76,23 @@ export function ProofUploadCard({ photo, onGallery, onCamera, onRemove }: ProofU
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fileName}>
               {photo.name}
             </Text>
-            <Button mode="text" compact onPress={onGallery}>
+            <Button
+              mode="text"
+              compact
+              accessibilityLabel="Ganti foto bukti"
+              hitSlop={BUTTON_HIT_SLOP}
+              onPress={onGallery}
+            >
               Ganti
             </Button>
-            <Button mode="text" compact textColor={AppColors.error} onPress={onRemove}>
+            <Button
+              mode="text"
+              compact
+              textColor={AppColors.error}
+              accessibilityLabel="Hapus foto bukti"
+              hitSlop={BUTTON_HIT_SLOP}
+              onPress={onRemove}
+            >
               Hapus
             </Button>
           </View>
