@@ -1,7 +1,7 @@
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { formatDateId } from '@/core/utils/formatters';
 
-import { expect, test } from './fixtures';
+import { expect, expectNoConsoleErrors, test } from './fixtures';
 import { button, field, isApi, open, screenshots, text } from './locators';
 import { apiAs, expectLocation, signInAs } from './session';
 
@@ -18,15 +18,7 @@ async function serverVendorIds(login: string): Promise<number[]> {
   return cart.vendors.map((v) => v.id);
 }
 
-/** The browser's own line for a failed request: the journey caused it. */
-const isFailedLoadNotice = (line: string) => line.startsWith('Failed to load resource');
-
-test.afterEach(({ watch }) => {
-  expect(
-    watch.consoleErrors.filter((line) => !isFailedLoadNotice(line)),
-    'console errors',
-  ).toEqual([]);
-});
+test.afterEach(({ watch }) => expectNoConsoleErrors(watch));
 
 test('a package goes from its page to the cart, then a refused checkout, then a checked one to the payment', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoApi, expect, test } from './fixtures';
+import { demoApi, expect, expectNoConsoleErrors, test } from './fixtures';
 import { isApi, open, screenshots, text } from './locators';
 import { DEMO_PASSWORD, apiAs, expectLocation, signInAs } from './session';
 
@@ -18,15 +18,7 @@ function serverCart(login: string): Promise<ServerCart> {
   return apiAs(login, 'GET', '/cart') as Promise<ServerCart>;
 }
 
-/** The browser's own line for an answer with an error status: the journey caused it. */
-const isFailedLoadNotice = (line: string) => line.startsWith('Failed to load resource');
-
-test.afterEach(({ watch }) => {
-  expect(
-    watch.consoleErrors.filter((line) => !isFailedLoadNotice(line)),
-    'console errors',
-  ).toEqual([]);
-});
+test.afterEach(({ watch }) => expectNoConsoleErrors(watch));
 
 const SEARCH_HINT = 'Cari vendor, ballroom, atau tema...';
 

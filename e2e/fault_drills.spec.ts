@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { apiBase, demoApi, expect, test, type Fault } from './fixtures';
+import { apiBase, demoApi, expect, expectNoConsoleErrors, test, type Fault } from './fixtures';
 import { isApi } from './locators';
 import {
   apiRequest,
@@ -238,9 +238,6 @@ async function settle(
   }
 }
 
-/** The browser's own line for an answer with an error status: the drill caused it. */
-const isFailedLoadNotice = (text: string) => text.startsWith('Failed to load resource');
-
 // A failed drill restarts the worker, so the tally lives in the run's output folder.
 let tallyFile = '';
 
@@ -318,10 +315,7 @@ for (const drill of DRILLS) {
           'cart changes sent by the app',
         ).toEqual([]);
         expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
-        expect(
-          watch.consoleErrors.filter((text) => !isFailedLoadNotice(text)),
-          'console errors',
-        ).toEqual([]);
+        expectNoConsoleErrors(watch);
       });
     }
   });

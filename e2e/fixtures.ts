@@ -124,6 +124,17 @@ export const test = base.extend<{ watch: Watch }>({
 
 export { expect };
 
+/** The browser's own line for a request the journey made fail: expected there. */
+const isFailedLoadNotice = (line: string) => line.startsWith('Failed to load resource');
+
+/** For journeys that must leave the console clean: every error but the failed-load notices. */
+export function expectNoConsoleErrors(watch: Watch): void {
+  expect(
+    watch.consoleErrors.filter((line) => !isFailedLoadNotice(line)),
+    'console errors',
+  ).toEqual([]);
+}
+
 /** Waits until the intro curtain has left the screen. */
 export async function waitForCurtainGone(page: Page): Promise<void> {
   await expect(page.getByTestId('intro-curtain')).toHaveCount(0, { timeout: 10_000 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { addDays, todayLocal } from '@/core/utils/dates';
 import { formatDateId, formatDateShortId } from '@/core/utils/formatters';
 
-import { demoApi, expect, test } from './fixtures';
+import { demoApi, expect, expectNoConsoleErrors, test } from './fixtures';
 import { button, field, open, screenshots, text } from './locators';
 import { apiAs, expectLocation, signInAs } from './session';
 
@@ -75,13 +75,7 @@ async function chooseFile(
 
 const row = (page: Page, label: string) => page.getByTestId(`receipt-row-${label}`);
 
-test.afterEach(({ watch }) => {
-  // The browser's own line for a request the journey made fail is expected.
-  expect(
-    watch.consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
-    'console errors',
-  ).toEqual([]);
-});
+test.afterEach(({ watch }) => expectNoConsoleErrors(watch));
 
 test('a package from its page to the cart, the checkout and a transfer with its proof, then home', async ({
   page,
