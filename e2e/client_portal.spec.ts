@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { demoApi, expect, test, waitForCurtainGone } from './fixtures';
-import { button, isApi, screenshots, tab, text } from './locators';
+import { demoApi, expect, test } from './fixtures';
+import { button, isApi, open, screenshots, tab, text } from './locators';
 import { apiAs, expectLocation, signInAs } from './session';
 
 // The couple's portal against the demo data: rina's four bookings (the wedding with its down
@@ -10,16 +10,16 @@ import { apiAs, expectLocation, signInAs } from './session';
 
 const shot = screenshots('client_portal');
 
-async function open(page: Page, path: string): Promise<void> {
+/** rina's session, then `path` once the curtain has come and gone. */
+async function openAsRina(page: Page, path: string): Promise<void> {
   await signInAs(page, 'rina');
-  await page.goto(path);
-  await waitForCurtainGone(page);
+  await open(page, path);
 }
 
 test('from the profile to the bookings: the tabs, the payment records and paying the rest', async ({
   page,
 }) => {
-  await open(page, '/home');
+  await openAsRina(page, '/home');
   await page.getByRole('tab', { name: 'My Wedding', exact: true }).click();
   await button(page.getByTestId('profile-page'), 'Riwayat Pembelian & Tagihan').click();
   await expectLocation(page, '/my-bookings');
@@ -80,7 +80,7 @@ test('the rundown of one booking: switching events, the calendar and the schedul
   page,
   watch,
 }) => {
-  await open(page, '/my-rundown?bookingId=4');
+  await openAsRina(page, '/my-rundown?bookingId=4');
   const ceremony = tab(page, /^Siraman, Midodareni & Panggih/);
   await expect(ceremony).toHaveAttribute('aria-selected', 'true');
   await expect(text(page, /^Hari ke-1 · /)).toBeVisible();
@@ -127,7 +127,7 @@ test('the rundown of one booking: switching events, the calendar and the schedul
 });
 
 test('requesting a further event: a refusal, then a request the organizer receives', async ({ page }) => {
-  await open(page, '/my-rundown');
+  await openAsRina(page, '/my-rundown');
   await button(page, 'Ajukan Acara').click();
   await expect(text(page, 'Ajukan Rangkaian Acara Baru')).toBeVisible();
 
@@ -153,7 +153,7 @@ test('requesting a further event: a refusal, then a request the organizer receiv
 });
 
 test('reviewing the finished engagement', async ({ page }) => {
-  await open(page, '/my-rundown');
+  await openAsRina(page, '/my-rundown');
   await expect(tab(page, /^Lamaran Rina & Bima/)).toHaveAttribute('aria-selected', 'true');
   await button(page, 'Beri Rating & Tulis Ulasan').click();
   await expect(text(page, 'Ulasan Acara Pernikahan')).toBeVisible();
@@ -174,7 +174,7 @@ test('reviewing the finished engagement', async ({ page }) => {
 
 test('a bookings read that fails says so, and "Coba lagi" reads them', async ({ page }) => {
   await demoApi.fault({ method: 'GET', path: '/client/bookings', status: 500, times: 1 });
-  await open(page, '/my-bookings');
+  await openAsRina(page, '/my-bookings');
   await expect(text(page, 'Gagal memuat riwayat pembelian.')).toBeVisible();
   await expect(text(page, 'Belum ada riwayat pembelian paket atau vendor.')).toHaveCount(0);
   await shot(page, 'bookings-failed');
@@ -185,7 +185,7 @@ test('a bookings read that fails says so, and "Coba lagi" reads them', async ({ 
 test('an events read that keeps failing says so after the retries', async ({ page }) => {
   await demoApi.fault({ method: 'GET', path: '/client/events', status: 500 });
   await page.clock.install();
-  await open(page, '/my-rundown');
+  await openAsRina(page, '/my-rundown');
   const failed = text(page, 'Gagal memuat jadwal rundown acara.');
   // The container retries with delays of up to 6.4 s; the page's clock skips them.
   for (let step = 0; step < 20 && !(await failed.isVisible()); step++) {
