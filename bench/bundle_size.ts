@@ -22,3 +22,16 @@ export function bundleSize(exportDir: string, platform: 'web' | 'android'): Bund
   }
   return { files, rawBytes, gzipBytes };
 }
+
+/** The scripts a page loaded, by their paths on the web server, raw and gzip-compressed. */
+export function loadedScriptsSize(exportDir: string, paths: readonly string[]): BundleSize {
+  const files = [...new Set(paths)].sort();
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const path of files) {
+    const bytes = readFileSync(join(exportDir, path));
+    rawBytes += bytes.length;
+    gzipBytes += gzipSync(bytes, { level: 6 }).length;
+  }
+  return { files, rawBytes, gzipBytes };
+}

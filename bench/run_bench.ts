@@ -1,7 +1,7 @@
 // Drives the web export in Chromium against the demo API and prints one table of figures;
 // scripts/bench.sh builds the exports first. Method and latest figures: bench/README.md.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -9,15 +9,24 @@ import { chromium, type Browser } from 'playwright-core';
 import { introCurtainColdStartFloorMs } from '../src/core/widgets/intro_curtain_timing';
 
 import { browseJourneyRun, type JourneyRun } from './browse_journey';
-import { bundleSize } from './bundle_size';
-import { coldStartRun, type ColdStartRun, type TimedRequest } from './cold_start';
+import { bundleSize, loadedScriptsSize } from './bundle_size';
+import {
+  coldStartRun,
+  leastStartRun,
+  type ColdStartRun,
+  type LeastStartRun,
+  type TimedRequest,
+} from './cold_start';
 import { directoryRun, SCROLL_STEP_PX, type DirectoryRun } from './directory';
 import { ROOT, startDemoApi, startWebServer } from './servers';
 import { median, round } from './stats';
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8798);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8799);
+const leastPort = Number(process.env.BENCH_LEAST_WEB_PORT ?? 8797);
 const webDir = process.env.BENCH_WEB_DIR ?? 'dist/web-bench';
+/** The least Expo Router app (bench/least_app), built with the same packages: the floor. */
+const leastDir = process.env.BENCH_LEAST_DIR ?? 'dist/least-bench';
 const androidDir = process.env.BENCH_ANDROID_DIR ?? 'dist/android-bench';
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const ADDED_LATENCY_MS = 150;
@@ -40,6 +49,19 @@ async function repeat<T>(label: string, count: number, run: () => Promise<T>): P
   }
   process.stdout.write('\n');
   return results;
+}
+
+/** Cold starts of the app and of the least app, one after the other in the same browser. */
+async function alternate(browser: Browser, webUrl: string, leastUrl: string) {
+  const app: ColdStartRun[] = [];
+  const least: LeastStartRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    process.stdout.write(`\rcold start, the app and the least app in turn: ${i + 1}/${runs}`);
+    app.push(await coldStartRun(browser, webUrl));
+    least.push(await leastStartRun(browser, leastUrl));
+  }
+  process.stdout.write('\n');
+  return { app, least };
 }
 
 async function withApi<T>(options: Parameters<typeof startDemoApi>[0], body: (apiUrl: string) => Promise<T>) {
@@ -111,15 +133,18 @@ interface Row {
 }
 
 async function main(): Promise<void> {
+  const loadAtStart = loadavg()[0];
   const web = await startWebServer(webDir, webPort);
+  const leastWeb = await startWebServer(leastDir, leastPort);
   const browser = await launch();
   try {
     // One discarded start per server warms the disk cache and the servers' own code paths.
     const quick = await withApi({ port: apiPort }, async (apiUrl) => {
       await coldStartRun(browser, web.url);
-      const cold = await repeat('cold start', runs, () => coldStartRun(browser, web.url));
+      await leastStartRun(browser, leastWeb.url);
+      const { app: cold, least } = await alternate(browser, web.url, leastWeb.url);
       const journeys = await repeat('browse journey', runs, () => browseJourneyRun(browser, web.url, apiUrl));
-      return { cold, journeys };
+      return { cold, least, journeys };
     });
     const slow = await withApi({ port: apiPort, latencyMs: ADDED_LATENCY_MS }, async () => {
       await coldStartRun(browser, web.url);
@@ -133,6 +158,21 @@ async function main(): Promise<void> {
 
     const floor = introCurtainColdStartFloorMs;
     const coldMs = median(quick.cold.map((r) => r.coldStartMs));
+    const appFrameMs = median(quick.cold.map((r) => r.firstFrameMs));
+    const leastFrameMs = median(quick.least.map((r) => r.firstFrameMs));
+    const bootRatio = appFrameMs / leastFrameMs;
+    const interactiveMs = median(quick.cold.map((r) => r.interactiveMs));
+    const coldFloor = floor + leastFrameMs;
+    const coldRatio = interactiveMs / coldFloor;
+    const appScripts = loadedScriptsSize(
+      join(ROOT, webDir),
+      quick.cold.flatMap((r) => r.scripts),
+    );
+    const leastScripts = loadedScriptsSize(
+      join(ROOT, leastDir),
+      quick.least.flatMap((r) => r.scripts),
+    );
+    const scriptRatio = appScripts.gzipBytes / leastScripts.gzipBytes;
     const slowFloor = floor + HOME_FEED_ROUND_TRIPS * ADDED_LATENCY_MS;
     const slowMs = median(slow.map((r) => r.coldStartMs));
     const timeline = feedTimeline(slow);
@@ -157,13 +197,49 @@ async function main(): Promise<void> {
     const kb = (bytes: number) => `${round(bytes / 1024)} KiB`;
     const rows: Row[] = [
       {
+        figure: 'Boot: first element under the root, app / least app',
+        value: `${round(appFrameMs)} ms / ${round(leastFrameMs)} ms = ${round(bootRatio, 3)}`,
+        target: '≤ 1.25',
+        met: bootRatio <= 1.25,
+      },
+      {
+        figure: 'Cold start to an interactive home / (floor + least app)',
+        value: `${round(interactiveMs)} ms / (${floor} + ${round(leastFrameMs)}) ms = ${round(coldRatio, 3)}`,
+        target: '≤ 1.05',
+        met: coldRatio <= 1.05,
+      },
+      {
+        figure: '  curtain begins after the first element by',
+        value: `${round(median(quick.cold.map((r) => r.curtainShownMs - r.firstFrameMs)))} ms`,
+        target: '',
+        met: null,
+      },
+      {
+        figure: 'JS loaded before interactive, app',
+        value: `${kb(appScripts.rawBytes)} raw, ${kb(appScripts.gzipBytes)} gzip (${appScripts.files.length} files)`,
+        target: '',
+        met: null,
+      },
+      {
+        figure: 'JS loaded before interactive, least app',
+        value: `${kb(leastScripts.rawBytes)} raw, ${kb(leastScripts.gzipBytes)} gzip (${leastScripts.files.length} files)`,
+        target: '',
+        met: null,
+      },
+      {
+        figure: '  app / least app',
+        value: `${round(appScripts.rawBytes / leastScripts.rawBytes, 2)} raw, ${round(scriptRatio, 2)} gzip`,
+        target: '≤ 1.5 gzip',
+        met: scriptRatio <= 1.5,
+      },
+      {
         figure: 'Cold start to the feed on screen',
         value: `${round(coldMs)} ms = ${round(coldMs / floor, 3)} × floor ${floor} ms`,
         target: '≤ 1.05 × floor',
         met: coldMs / floor <= 1.05,
       },
       {
-        figure: '  first frame (the bundle loaded and run)',
+        figure: '  curtain first shown',
         value: `${round(median(quick.cold.map((r) => r.curtainShownMs)))} ms`,
         target: '',
         met: null,
@@ -246,8 +322,10 @@ async function main(): Promise<void> {
 
     const width = Math.max(...rows.map((r) => r.figure.length));
     const valueWidth = Math.max(...rows.map((r) => r.value.length));
+    const load = [loadAtStart, loadavg()[0]].map((n) => round(n, 1));
     console.log(
-      `\nVelora bench: median of ${runs} runs each, Chromium ${browser.version()}, ${cpus().length} CPUs\n`,
+      `\nVelora bench: median of ${runs} runs each, Chromium ${browser.version()}, ${cpus().length} CPUs, ` +
+        `load average ${load[0]} at the start and ${load[1]} at the end\n`,
     );
     for (const row of rows) {
       const mark = row.met === null ? '' : row.met ? 'met' : 'MISSED';
@@ -260,6 +338,8 @@ async function main(): Promise<void> {
       date: new Date().toISOString(),
       machine: {
         cpus: cpus().length,
+        /** The one-minute load average when the run began and when it ended. */
+        loadAverage: load,
         cpuModel: cpus()[0]?.model,
         node: process.version,
         chromium: browser.version(),
@@ -270,6 +350,15 @@ async function main(): Promise<void> {
       homeFeedRoundTrips: HOME_FEED_ROUND_TRIPS,
       table: rows,
       coldStart: { medianMs: coldMs, ratio: coldMs / floor, runs: quick.cold },
+      floorApp: {
+        bootRatio,
+        coldStartRatio: coldRatio,
+        appFirstFrameMs: appFrameMs,
+        leastFirstFrameMs: leastFrameMs,
+        interactiveMs,
+        scripts: { app: appScripts, least: leastScripts, gzipRatio: scriptRatio },
+        leastRuns: quick.least,
+      },
       coldStartWithLatency: { medianMs: slowMs, ratio: slowMs / slowFloor, timeline, runs: slow },
       browseJourney: { worstCounts: journey, duplicates: journeyDuplicates },
       directory: { medianNarrowToPaintMs: narrowMs, runs: directory },
@@ -284,6 +373,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await web.stop();
+    await leastWeb.stop();
   }
 }
 
