@@ -1,14 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -92,8 +84,8 @@ function gridCells(vendors: readonly FeaturedVendor[]): GridCell[] {
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-/** The list's top padding, above the header (see `styles.content`). */
-const CONTENT_TOP = 8;
+/** How far beyond the screen rows are built ahead of the scroll. */
+const LIST_DRAW_AHEAD_PX = 100;
 
 const cellKey = (cell: GridCell) => cell.key;
 
@@ -101,13 +93,15 @@ interface VendorCellProps {
   vendor: FeaturedVendor | null;
   saved: boolean;
   height: number;
+  /** The left or the right column: each cell keeps half the gap on its inner side. */
+  column: 0 | 1;
   actions: FeaturedVendorActions;
 }
 
 /** One place of a row; memoised so a new render of the list leaves unchanged cards alone. */
-const VendorCell = memo(function VendorCell({ vendor, saved, height, actions }: VendorCellProps) {
+const VendorCell = memo(function VendorCell({ vendor, saved, height, column, actions }: VendorCellProps) {
   return (
-    <View style={styles.cell}>
+    <View style={column === 0 ? styles.leftCell : styles.rightCell}>
       {vendor ? (
         <FeaturedVendorCard
           vendor={vendor}
@@ -208,31 +202,16 @@ export function VendorPage() {
   );
 
   const renderItem = useCallback<ListRenderItem<GridCell>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <VendorCell
         vendor={item.vendor}
         saved={item.vendor ? saved.has(item.vendor.id) : false}
         height={rowHeight}
+        column={index % 2 === 0 ? 0 : 1}
         actions={actions}
       />
     ),
     [saved, rowHeight, actions],
-  );
-
-  // Rows have one fixed height, so the list places them without measuring each one; only the
-  // header above them (which changes as the list narrows) is measured.
-  const headerHeight = useRef(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    headerHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const rowStride = rowHeight + VENDOR_GRID_GAP;
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<GridCell> | null | undefined, index: number) => ({
-      length: rowStride,
-      offset: CONTENT_TOP + headerHeight.current + rowStride * index,
-      index,
-    }),
-    [rowStride],
   );
 
   const frame = [
@@ -258,7 +237,7 @@ export function VendorPage() {
   // An element of one stable type: the header is updated in place, never remounted, so the
   // search field keeps its focus while the list narrows.
   const header = (
-    <View style={styles.header} onLayout={onHeaderLayout}>
+    <View style={styles.header}>
       <VendorsTopBar onChat={chatAdmin} onProfile={openProfile} />
       <View style={styles.block}>
         <VendorsSearchSection
@@ -304,14 +283,17 @@ export function VendorPage() {
 
   return (
     <View style={frame}>
-      <FlatList
+      {/* A recycling list: only the rows near the screen exist, and a row leaving it is reused
+          for the row coming in, so scrolling 2,000 vendors redraws one row at a time. No row is
+          kept built off screen beyond that, so a narrowed list redraws only what can be seen. */}
+      <FlashList
         data={cells}
         keyExtractor={cellKey}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
         extraData={renderItem}
         numColumns={2}
-        columnWrapperStyle={styles.row}
+        drawDistance={LIST_DRAW_AHEAD_PX}
+        maxItemsInRecyclePool={0}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
         ListFooterComponent={
@@ -323,12 +305,6 @@ export function VendorPage() {
         keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
         overScrollMode="always"
-        // A row is about a third of a phone's screen: two rows fill what is first seen below
-        // the header, and small batches keep each scroll step within a frame.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS === 'android'}
       />
     </View>
   );
@@ -341,13 +317,13 @@ function CountLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingTop: CONTENT_TOP, paddingBottom: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   header: { paddingBottom: VENDOR_GRID_GAP },
   block: { marginTop: 16 },
   gridGap: { marginTop: 14 },
   resultsHeader: { marginTop: 24 },
   count: { fontSize: 12, color: AppColors.muted, fontFamily: AppFonts.sans(600) },
-  row: { gap: VENDOR_GRID_GAP, marginBottom: VENDOR_GRID_GAP },
-  cell: { flex: 1 },
+  leftCell: { paddingRight: VENDOR_GRID_GAP / 2, paddingBottom: VENDOR_GRID_GAP },
+  rightCell: { paddingLeft: VENDOR_GRID_GAP / 2, paddingBottom: VENDOR_GRID_GAP },
   footer: { marginTop: 12 },
 });
