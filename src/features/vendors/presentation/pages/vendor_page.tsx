@@ -21,7 +21,7 @@ import type { FeaturedVendor, VendorCategory } from '../../domain/entities/vendo
 import type { VendorFilter } from '../../domain/entities/vendor_filter';
 import { useSavedVendors, useSavedVendorsController } from '../providers/saved_vendors_provider';
 import { useVendorFilter, useVendorFilterController } from '../providers/vendor_filter_provider';
-import { useVendorsData } from '../providers/vendors_provider';
+import { DIRECTORY_FAILED_MESSAGE, useVendorsData } from '../providers/vendors_provider';
 import { CategoryGrid } from '../widgets/category_grid';
 import {
   FeaturedVendorCard,
@@ -37,7 +37,6 @@ import { showVendorFilterSheet } from '../widgets/vendor_filter_sheet';
 /** How long typing must pause before the query reaches the list. */
 export const SEARCH_DELAY_MS = 180;
 
-export const DIRECTORY_FAILED_MESSAGE = 'Daftar vendor gagal dimuat.';
 export const NO_VENDOR_FOUND_MESSAGE = 'Vendor yang kamu cari belum ditemukan.';
 
 /** The search text as it is applied: trimmed and lower-cased. */
