@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorState } from '@/core/widgets/error_state';
+import { FrozenWhileBlurred } from '@/core/widgets/frozen_while_blurred';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
@@ -282,29 +283,31 @@ export function VendorPage() {
 
   return (
     <View style={frame}>
-      {/* A recycling list: only the rows near the screen exist, and a row leaving it is reused
-          for the row coming in, so scrolling 2,000 vendors redraws one row at a time. No row is
-          kept built off screen beyond that, so a narrowed list redraws only what can be seen. */}
-      <FlashList
-        data={cells}
-        keyExtractor={cellKey}
-        renderItem={renderItem}
-        extraData={renderItem}
-        numColumns={2}
-        drawDistance={LIST_DRAW_AHEAD_PX}
-        maxItemsInRecyclePool={0}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <VendorsHelpBanner onTap={askExpert} />
-          </View>
-        }
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        alwaysBounceVertical
-        overScrollMode="always"
-      />
+      <FrozenWhileBlurred>
+        {/* A recycling list: only the rows near the screen exist, and a row leaving it is reused
+            for the row coming in, so scrolling 2,000 vendors redraws one row at a time. No row is
+            kept built off screen beyond that, so a narrowed list redraws only what can be seen. */}
+        <FlashList
+          data={cells}
+          keyExtractor={cellKey}
+          renderItem={renderItem}
+          extraData={renderItem}
+          numColumns={2}
+          drawDistance={LIST_DRAW_AHEAD_PX}
+          maxItemsInRecyclePool={0}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <VendorsHelpBanner onTap={askExpert} />
+            </View>
+          }
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          alwaysBounceVertical
+          overScrollMode="always"
+        />
+      </FrozenWhileBlurred>
     </View>
   );
 }
