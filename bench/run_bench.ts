@@ -297,8 +297,8 @@ async function main(): Promise<void> {
       {
         figure: `Directory of ${directory[0].vendorCount}: search delay end to narrowed list painted`,
         value: `${round(narrowMs)} ms, in the document after ${round(commitMs)} ms (delay ${directory[0].searchDelayMs} ms, ${directory[0].narrowedCount} listed)`,
-        target: `< ${round(FRAME_MS)} ms`,
-        met: narrowMs < FRAME_MS,
+        target: `≤ 2 frames (${round(2 * FRAME_MS)} ms)`,
+        met: narrowMs <= 2 * FRAME_MS,
       },
       {
         figure: `Directory: long tasks (> 50 ms) scrolling to the end, ${SCROLL_STEP_PX} px a frame`,

@@ -107,6 +107,33 @@ test.describe('the directory', () => {
     await expect(page.getByRole('button', { name: 'Lokasi: Semua' })).toBeVisible();
   });
 
+  test('builds the cards near the screen only, also while a vendor page covers the directory', async ({
+    page,
+  }) => {
+    const all = ((await (await fetch(`${apiBase}/vendors`)).json()) as { data: unknown[] }).data.length;
+    await open(page, '/vendors');
+    await expect(page.getByRole('button', { name: 'Buka detail Graha Kencana Ballroom' })).toBeVisible();
+    // Hidden cards count too: a covered page stays in the document.
+    const cards = page.locator('[aria-label^="Buka detail "]');
+    const built = await cards.count();
+    expect(built).toBeLessThan(all / 2);
+
+    // The covered directory measures zero on the web; laid out so, it would build every card.
+    await page.getByRole('button', { name: 'Buka detail Graha Kencana Ballroom' }).click();
+    await expectLocation(page, '/vendor/1');
+    await expect(text(page, 'Vendor Details')).toBeVisible();
+    // Two drawn frames: time for the covered list to have laid itself out again.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await cards.count()).toBeLessThanOrEqual(built);
+
+    await page.goBack();
+    await expectLocation(page, '/vendors');
+    await expect(page.getByRole('button', { name: 'Buka detail Graha Kencana Ballroom' })).toBeVisible();
+    expect(await cards.count()).toBeLessThanOrEqual(built);
+  });
+
   test('shows its error after the retries and reads again with "Coba lagi"', async ({ page, watch }) => {
     await demoApi.fault({ method: 'GET', path: '/vendors', status: 500 });
     await page.clock.install();

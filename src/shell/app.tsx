@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTheme } from '@/shell/theme/app_theme';
 
 import { useDocumentTitle } from './document_title';
+import { GestureRoot } from './gesture_root';
 
 let fontsLoading: Promise<unknown> | undefined;
 
@@ -47,7 +47,7 @@ export function MyApp({ services, children }: { services: Services; children: Re
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
           <QueryClientProvider client={services.queryClient}>
@@ -66,7 +66,7 @@ export function MyApp({ services, children }: { services: Services; children: Re
           </QueryClientProvider>
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,7 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadPreferencesBackend } from './preferences_backend';
+
 /** Texts under keys: reads are synchronous, writes asynchronous. */
 export interface LocalStorage {
   /** The text stored under the key, or null. */
@@ -47,9 +49,7 @@ export class SharedPrefsStorage implements LocalStorage {
 
   /** Loads every key with one key listing and one multi-get; a failure rejects. */
   static async load(backend?: PreferencesBackend): Promise<SharedPrefsStorage> {
-    // Loaded on demand: the native module is missing wherever only the memory store is used
-    // (unit tests among them), and importing it there throws.
-    backend ??= (await import('@react-native-async-storage/async-storage')).default;
+    backend ??= await loadPreferencesBackend();
     const keys = await backend.getAllKeys();
     const values = new Map<string, string>();
     if (keys.length > 0) {

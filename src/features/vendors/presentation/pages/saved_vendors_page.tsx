@@ -14,9 +14,8 @@ import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
 
 import { useSavedVendors, useSavedVendorsController } from '../providers/saved_vendors_provider';
-import { useVendorsData } from '../providers/vendors_provider';
+import { DIRECTORY_FAILED_MESSAGE, useVendorsData } from '../providers/vendors_provider';
 import { FeaturedVendorGrid, type FeaturedVendorActions } from '../widgets/featured_vendor_card';
-import { DIRECTORY_FAILED_MESSAGE } from './vendor_page';
 
 export const NO_SAVED_VENDORS_MESSAGE =
   'Belum ada vendor tersimpan.\nKetuk ikon simpan di kartu vendor untuk menyimpannya di sini.';

@@ -1,19 +1,12 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorState } from '@/core/widgets/error_state';
+import { FrozenWhileBlurred } from '@/core/widgets/frozen_while_blurred';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { TextController } from '@/core/widgets/text_controller';
 import { useMounted } from '@/core/widgets/use_mounted';
@@ -29,7 +22,7 @@ import type { FeaturedVendor, VendorCategory } from '../../domain/entities/vendo
 import type { VendorFilter } from '../../domain/entities/vendor_filter';
 import { useSavedVendors, useSavedVendorsController } from '../providers/saved_vendors_provider';
 import { useVendorFilter, useVendorFilterController } from '../providers/vendor_filter_provider';
-import { useVendorsData } from '../providers/vendors_provider';
+import { DIRECTORY_FAILED_MESSAGE, useVendorsData } from '../providers/vendors_provider';
 import { CategoryGrid } from '../widgets/category_grid';
 import {
   FeaturedVendorCard,
@@ -45,7 +38,6 @@ import { showVendorFilterSheet } from '../widgets/vendor_filter_sheet';
 /** How long typing must pause before the query reaches the list. */
 export const SEARCH_DELAY_MS = 180;
 
-export const DIRECTORY_FAILED_MESSAGE = 'Daftar vendor gagal dimuat.';
 export const NO_VENDOR_FOUND_MESSAGE = 'Vendor yang kamu cari belum ditemukan.';
 
 /** The search text as it is applied: trimmed and lower-cased. */
@@ -92,8 +84,8 @@ function gridCells(vendors: readonly FeaturedVendor[]): GridCell[] {
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-/** The list's top padding, above the header (see `styles.content`). */
-const CONTENT_TOP = 8;
+/** How far beyond the screen rows are built ahead of the scroll. */
+const LIST_DRAW_AHEAD_PX = 100;
 
 const cellKey = (cell: GridCell) => cell.key;
 
@@ -101,13 +93,15 @@ interface VendorCellProps {
   vendor: FeaturedVendor | null;
   saved: boolean;
   height: number;
+  /** The left or the right column: each cell keeps half the gap on its inner side. */
+  column: 0 | 1;
   actions: FeaturedVendorActions;
 }
 
 /** One place of a row; memoised so a new render of the list leaves unchanged cards alone. */
-const VendorCell = memo(function VendorCell({ vendor, saved, height, actions }: VendorCellProps) {
+const VendorCell = memo(function VendorCell({ vendor, saved, height, column, actions }: VendorCellProps) {
   return (
-    <View style={styles.cell}>
+    <View style={column === 0 ? styles.leftCell : styles.rightCell}>
       {vendor ? (
         <FeaturedVendorCard
           vendor={vendor}
@@ -221,25 +215,11 @@ export function VendorPage() {
         vendor={item.vendor}
         saved={item.vendor ? saved.has(item.vendor.id) : false}
         height={rows.heights[Math.floor(index / 2)]}
+        column={index % 2 === 0 ? 0 : 1}
         actions={actions}
       />
     ),
     [saved, rows, actions],
-  );
-
-  // Row heights follow from the data, so the list places rows without measuring each one; only
-  // the header above them (which changes as the list narrows) is measured.
-  const headerHeight = useRef(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    headerHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const getItemLayout = useCallback(
-    (_cells: ArrayLike<GridCell> | null | undefined, index: number) => ({
-      length: rows.heights[index] + VENDOR_GRID_GAP,
-      offset: CONTENT_TOP + headerHeight.current + rows.offsets[index],
-      index,
-    }),
-    [rows],
   );
 
   const frame = [
@@ -265,7 +245,7 @@ export function VendorPage() {
   // An element of one stable type: the header is updated in place, never remounted, so the
   // search field keeps its focus while the list narrows.
   const header = (
-    <View style={styles.header} onLayout={onHeaderLayout}>
+    <View style={styles.header}>
       <VendorsTopBar onChat={chatAdmin} onProfile={openProfile} />
       <View style={styles.block}>
         <VendorsSearchSection
@@ -311,32 +291,31 @@ export function VendorPage() {
 
   return (
     <View style={frame}>
-      <FlatList
-        data={cells}
-        keyExtractor={cellKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        extraData={renderItem}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <VendorsHelpBanner onTap={askExpert} />
-          </View>
-        }
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        alwaysBounceVertical
-        overScrollMode="always"
-        // A row is about a third of a phone's screen: two rows fill what is first seen below
-        // the header, and small batches keep each scroll step within a frame.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS === 'android'}
-      />
+      <FrozenWhileBlurred>
+        {/* A recycling list: only the rows near the screen exist, and a row leaving it is reused
+            for the row coming in, so scrolling 2,000 vendors redraws one row at a time. No row is
+            kept built off screen beyond that, so a narrowed list redraws only what can be seen. */}
+        <FlashList
+          data={cells}
+          keyExtractor={cellKey}
+          renderItem={renderItem}
+          extraData={renderItem}
+          numColumns={2}
+          drawDistance={LIST_DRAW_AHEAD_PX}
+          maxItemsInRecyclePool={0}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <VendorsHelpBanner onTap={askExpert} />
+            </View>
+          }
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          alwaysBounceVertical
+          overScrollMode="always"
+        />
+      </FrozenWhileBlurred>
     </View>
   );
 }
@@ -348,13 +327,13 @@ function CountLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingTop: CONTENT_TOP, paddingBottom: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   header: { paddingBottom: VENDOR_GRID_GAP },
   block: { marginTop: 16 },
   gridGap: { marginTop: 14 },
   resultsHeader: { marginTop: 24 },
   count: { fontSize: 12, color: AppColors.muted, fontFamily: AppFonts.sans(600) },
-  row: { gap: VENDOR_GRID_GAP, marginBottom: VENDOR_GRID_GAP },
-  cell: { flex: 1 },
+  leftCell: { paddingRight: VENDOR_GRID_GAP / 2, paddingBottom: VENDOR_GRID_GAP },
+  rightCell: { paddingLeft: VENDOR_GRID_GAP / 2, paddingBottom: VENDOR_GRID_GAP },
   footer: { marginTop: 12 },
 });

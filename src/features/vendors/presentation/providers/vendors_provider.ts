@@ -38,6 +38,9 @@ export function vendorDetailProvider(services: VendorsDeps, id: string) {
   });
 }
 
+/** The sentence for a failed directory read, on every page that shows the directory. */
+export const DIRECTORY_FAILED_MESSAGE = 'Daftar vendor gagal dimuat.';
+
 export function useVendorsData() {
   return useStickyQuery(vendorsDataProvider(useDeps<VendorsDeps>()));
 }
