@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoApi, expect, expectNoConsoleErrors, test } from './fixtures';
+import { apiBase, demoApi, expect, expectNoConsoleErrors, test } from './fixtures';
 import { isApi, open, screenshots, text } from './locators';
 import { DEMO_PASSWORD, apiAs, expectLocation, signInAs } from './session';
 
