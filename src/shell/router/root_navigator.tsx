@@ -8,6 +8,8 @@ import { useServices } from '@/shell/providers/services_context';
 import { appNavigation, navigationErrorStore, startNavigationGuard } from './app_navigation';
 import { AppRoutes } from './app_routes';
 import { NavigationErrorPage } from './navigation_error_page';
+import { preloadAfterCurtain } from './preload_after_curtain';
+import { preloadRouteCode } from './route_code_preload';
 import { RouteSessionContext, type RouteSessionSource } from './route_session';
 import { routeSessionFromServices } from './route_session_services';
 
@@ -15,6 +17,10 @@ import { routeSessionFromServices } from './route_session_services';
 export function RootNavigator() {
   const services = useServices();
   const session = useMemo(() => routeSessionFromServices(services), [services]);
+  useEffect(
+    () => preloadAfterCurtain(services.introCurtainProvider, preloadRouteCode),
+    [services.introCurtainProvider],
+  );
   return <GuardedNavigator session={session} />;
 }
 

@@ -38,6 +38,8 @@ import { cartBarContent } from './cart_bar_content';
 
 export const CART_ACTION_FAILED_MESSAGE = 'Gagal memperbarui keranjang.';
 export const HELP_TOPIC = 'bantuan pesanan';
+/** A cart read this recent (the app's own first one, when the cart is the first screen) is kept. */
+const OPENING_READ_REUSE_MS = 3000;
 
 /** The snack bar text of a failed cart change. */
 export function cartActionFailureText(error: unknown): string {
@@ -79,7 +81,7 @@ export function CartPage({ initialTab }: CartPageProps) {
   useEffect(() => {
     if (refreshed.current) return;
     refreshed.current = true;
-    void cartProvider.refresh().then(() => {
+    void cartProvider.refresh({ unlessReadWithinMs: OPENING_READ_REUSE_MS }).then(() => {
       if (!mounted.current || initialTab !== 0 || !belongsOnCustomTab(cartProvider.state)) return;
       // Only from the package tab: the user may have chosen a tab while the refresh ran.
       setTab((current) => (current === 0 ? 1 : current));

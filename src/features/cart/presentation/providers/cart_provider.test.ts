@@ -139,6 +139,27 @@ describe('who follows the server cart', () => {
     expect(api.calls).toEqual(['GET /cart', 'GET /cart']);
   });
 
+  it.each<[string, number, Partial<{ cleared: boolean; failed: boolean }>, string[]]>([
+    ['an answer 2 s old is kept', 2_000, {}, []],
+    ['an answer 4 s old is read anew', 4_000, {}, ['GET /cart']],
+    ['an answer from before a sign-out is read anew', 0, { cleared: true }, ['GET /cart']],
+    ['a failed read is read anew', 0, { failed: true }, ['GET /cart']],
+  ])('with unlessReadWithinMs 3,000: %s', async (_, ageMs, { cleared, failed }, calls) => {
+    jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { cart, api } = await setup(
+        failed ? { routes: { 'GET /cart': () => Promise.reject(new Error('offline')) } } : {},
+      );
+      if (cleared) await cart.clear();
+      api.routes['GET /cart'] = ok({ cart: null });
+      jest.setSystemTime(ageMs);
+      await cart.refresh({ unlessReadWithinMs: 3_000 });
+      expect(api.calls).toEqual(calls);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fills the cart from the server when it is created', async () => {
     const { cart } = await setup({ routes: { 'GET /cart': ok(customCart('3', '4')) } });
     expect(cart.state.customVendors.map((v) => v.id)).toEqual(['3', '4']);

@@ -37,6 +37,8 @@ export class CartController {
   private generation = 0;
   private started = false;
   private pendingRefresh: { generation: number; done: Promise<void> } | null = null;
+  /** When the server cart last answered, for a page that need not read it again so soon. */
+  private lastRead: { generation: number; at: number } | null = null;
 
   constructor(private readonly deps: CartControllerDeps) {
     this.store = createStore<CartState>(() => CartState.empty);
@@ -95,12 +97,21 @@ export class CartController {
 
   /**
    * Reads the server cart when it is followed. Never fails: the cart stays as it was. A read
-   * asked for while one runs shares it, so the cart page opened right after the controller's own
-   * first read sends one GET, not two.
+   * asked for while one runs shares it; with `unlessReadWithinMs`, so does one that answered that
+   * recently, so the cart page opened right after the controller's own first read sends one GET,
+   * not two.
    */
-  refresh(): Promise<void> {
+  refresh({ unlessReadWithinMs }: { unlessReadWithinMs?: number } = {}): Promise<void> {
     const pending = this.pendingRefresh;
     if (pending && pending.generation === this.generation) return pending.done;
+    const last = this.lastRead;
+    if (
+      unlessReadWithinMs !== undefined &&
+      last?.generation === this.generation &&
+      Date.now() - last.at <= unlessReadWithinMs
+    ) {
+      return Promise.resolve();
+    }
     const generation = this.generation;
     const done = this.readServerCart(generation).finally(() => {
       if (this.pendingRefresh?.done === done) this.pendingRefresh = null;
@@ -113,7 +124,9 @@ export class CartController {
     try {
       if (!(await this.canSyncRemote())) return;
       const answer = await this.deps.apiClient.get('/cart');
-      if (generation === this.generation) this.applyRemote(answer);
+      if (generation !== this.generation) return;
+      this.applyRemote(answer);
+      this.lastRead = { generation, at: Date.now() };
     } catch {
       // A cart that cannot be read keeps what the device holds.
     }
