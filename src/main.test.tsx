@@ -1,3 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { FakeGoogleSignInService } from '@/core/auth/fake_google_sign_in_service';
 import { googleServerClientId } from '@/core/config';
 import { FakePushService } from '@/core/notifications/fake_push_service';
@@ -7,7 +10,14 @@ import {
   SharedPrefsStorage,
   type PreferencesBackend,
 } from '@/core/storage/local_storage';
-import { prepareServices } from '@/main';
+import { AppEntry, prepareServices, startApp } from '@/main';
+
+// The native gesture root needs the device module; the web's plain view stands in for it.
+jest.mock('@/shell/gesture_root', () => jest.requireActual('@/shell/gesture_root.web'));
+// The device's insets never arrive under Jest; the library's own stand-in has them at once.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+}));
 
 const storedUser = JSON.stringify({ v: 1, id: '5', name: 'Sari', email: 's@x.id', has_password: true });
 
@@ -94,5 +104,40 @@ describe('start-up', () => {
     expect(services.localStorageProvider).toBeInstanceOf(MemoryLocalStorage);
     expect(services.authProvider.state).toBeNull();
     expect(warn).toHaveBeenCalledWith('Preferences could not be loaded: Error: disk I/O');
+  });
+});
+
+describe('the root view', () => {
+  it('starts once, draws nothing before the preferences are read, then the curtain, then the screen behind it', async () => {
+    const { google, push, tokens } = devices();
+    let loaded!: (storage: MemoryLocalStorage) => void;
+    const preferences = new Promise<MemoryLocalStorage>((resolve) => (loaded = resolve));
+    const prepare = jest.fn(() =>
+      prepareServices(() => preferences, {
+        tokenStorageProvider: tokens,
+        googleSignInService: google,
+        pushService: push,
+      }),
+    );
+    const starting = startApp(prepare);
+    expect(startApp(prepare)).toBe(starting);
+
+    const view = render(
+      <AppEntry>
+        <Text>Beranda</Text>
+      </AppEntry>,
+    );
+    expect(view.toJSON()).toBeNull();
+    await act(async () => {
+      loaded(new MemoryLocalStorage());
+      await starting;
+    });
+    expect(prepare).toHaveBeenCalledTimes(1);
+    // The curtain's first frame holds it alone; the routed screen is built right after.
+    expect(screen.getByTestId('intro-curtain')).toBeTruthy();
+    expect(screen.queryByText('Beranda')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Beranda')).toBeTruthy();
+    expect(screen.getByTestId('intro-curtain')).toBeTruthy();
   });
 });

@@ -30,13 +30,24 @@ export async function prepareServices(
 
 let starting: Promise<Services> | null = null;
 
-/** The process entry: nothing is drawn until the preferences are in memory. */
+/**
+ * Starts the process once. The entry module calls it as it loads, so the preferences (read
+ * without waiting on the web) and the services are ready by the time the root view mounts.
+ */
+export function startApp(prepare: () => Promise<Services> = () => prepareServices()): Promise<Services> {
+  starting ??= prepare();
+  return starting;
+}
+
+/**
+ * The process entry: nothing is drawn until the preferences are in memory. Its first commit is
+ * empty even when they already are, so the app's first frame does not wait for the root view.
+ */
 export function AppEntry({ children }: { children: ReactNode }) {
   const [services, setServices] = useState<Services | null>(null);
   useEffect(() => {
     let mounted = true;
-    starting ??= prepareServices();
-    void starting.then((ready) => {
+    void startApp().then((ready) => {
       if (mounted) setServices(ready);
     });
     return () => {

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -23,10 +24,37 @@ let fontsLoading: Promise<unknown> | undefined;
 
 /** Starts loading the type faces once per process; the curtain waits for them, capped. */
 function pendingFonts(): Promise<unknown> | undefined {
-  fontsLoading ??= Font.loadAsync(AppFonts.map).catch((error: unknown) => {
-    console.warn('Fonts not loaded: ' + String(error));
-  });
+  if (!fontsLoading) {
+    fontsLoading = Font.loadAsync(AppFonts.map).catch((error: unknown) => {
+      console.warn('Fonts not loaded: ' + String(error));
+    });
+    // In the same task: on the web every later font load re-inserts the fonts' style sheet,
+    // and the browser then downloads the faces already loaded a second time.
+    void Font.loadAsync(MaterialCommunityIcons.font).catch((error: unknown) => {
+      console.warn('Icon font not loaded: ' + String(error));
+    });
+  }
   return fontsLoading;
+}
+
+/**
+ * False until the first frame after mounting has been drawn. The work that can wait that long
+ * then runs in the curtain's opening pause instead of delaying the app's first frame.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame is drawn; the timer it sets, after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
 }
 
 /** The root view: services, theme, the shared hosts and the curtain around every screen. */
@@ -35,8 +63,12 @@ export function MyApp({ services, children }: { services: Services; children: Re
   // session check starts here, after every listener is in place.
   useState(() => startAppStateSync(services));
   useDocumentTitle('Velora');
-  // Loading from the first frame on, so the curtain rarely has to wait for the faces.
-  useEffect(() => void pendingFonts(), []);
+  // The first frame holds the curtain alone; the routed screen is built behind it right after.
+  const firstFrameDrawn = useFirstFrameDrawn();
+  // Loading from the curtain's first frame on, so it rarely has to wait for the faces.
+  useEffect(() => {
+    if (firstFrameDrawn) void pendingFonts();
+  }, [firstFrameDrawn]);
 
   const startTask = async () => {
     try {
@@ -57,7 +89,7 @@ export function MyApp({ services, children }: { services: Services; children: Re
                 onStart={startTask}
                 pendingFonts={pendingFonts}
               >
-                {children}
+                {firstFrameDrawn ? children : null}
               </IntroCurtainHost>
               <SheetHost />
               <DialogHost />
