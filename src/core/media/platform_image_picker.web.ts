@@ -1,5 +1,5 @@
 import type * as ImagePicker from 'expo-image-picker';
-import { PermissionStatus } from 'expo-modules-core';
+import { PermissionStatus } from 'expo';
 
 import type { PlatformImagePicker } from './platform_image_picker';
 
