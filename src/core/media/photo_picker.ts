@@ -1,5 +1,4 @@
-import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { readPhotoSize } from '@/core/media/photo_file_size';
 import { platformImagePicker, type PlatformImagePicker } from '@/core/media/platform_image_picker';
@@ -52,7 +51,9 @@ export const PHOTO_QUALITY = 85;
 /** Scales an image to `width` pixels wide and saves it as JPEG at `quality` (0 to 1). */
 export type ImageResizer = (uri: string, width: number, quality: number) => Promise<{ uri: string }>;
 
+// The manipulator and the picker load with the first photo: most starts never pick one.
 const resizeWithManipulator: ImageResizer = async (uri, width, quality) => {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const image = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
   return image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
 };
@@ -102,10 +103,7 @@ export class ImagePickerPhotoPicker implements PhotoPicker {
       if (source === 'camera') {
         const permission = await this.picker.requestCameraPermissionsAsync();
         if (!permission.granted) throw new Error('camera permission refused');
-        result = await this.picker.launchCameraAsync({
-          ...options,
-          cameraType: ImagePicker.CameraType.back,
-        });
+        result = await this.picker.launchCameraAsync(options);
       } else {
         result = await this.picker.launchImageLibraryAsync(options);
       }

@@ -1,4 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+import { PermissionStatus } from 'expo';
 
 import type { PlatformImagePicker } from './platform_image_picker';
 
@@ -66,6 +67,12 @@ function chooseFile(capture: boolean): Promise<ImagePicker.ImagePickerResult> {
 export const platformImagePicker: PlatformImagePicker = {
   launchImageLibraryAsync: () => chooseFile(false),
   launchCameraAsync: () => chooseFile(true),
-  // A browser asks for the camera itself, when the chooser offers it.
-  requestCameraPermissionsAsync: ImagePicker.requestCameraPermissionsAsync,
+  // A browser asks for the camera itself, when the chooser offers it: granted, as expo-image-picker
+  // answers on the web, without loading that library before the chooser opens.
+  requestCameraPermissionsAsync: async () => ({
+    status: PermissionStatus.GRANTED,
+    expires: 'never',
+    granted: true,
+    canAskAgain: true,
+  }),
 };

@@ -7,18 +7,40 @@ import { retryDelay, shouldRetry } from '@/core/network/query_client';
 import { listenHolder, type StateHolder } from '@/core/utils/listen_holder';
 import { sameUser, type AppUser } from '@/features/auth/domain/entities/app_user';
 
-import {
+import type {
+  MemberProfileInput,
   MemberRemoteDatasource,
-  type MemberProfileInput,
 } from '../../data/datasources/member_remote_datasource';
 import type { MemberDashboardData } from '../../data/models/member_dashboard_data';
 import type { MemberDashboardStats } from '../../data/models/member_dashboard_stats';
 import type { MemberProfile } from '../../data/models/member_profile';
 import type { MemberSchedule } from '../../data/models/member_schedule';
 
-/** The crew data source over the app's API client. */
-export function memberDatasourceProvider({ apiClientProvider }: { apiClientProvider: ApiClient }) {
-  return new MemberRemoteDatasource(apiClientProvider);
+type MemberDatasource = Pick<
+  MemberRemoteDatasource,
+  'fetchDashboard' | 'updateProfile' | 'updateScheduleStatus' | 'updateTeamAttendance'
+>;
+
+/**
+ * The crew data source over the app's API client. Its code and models load with the first crew
+ * read: a start that shows no crew page never needs them.
+ */
+export function memberDatasourceProvider({
+  apiClientProvider,
+}: {
+  apiClientProvider: ApiClient;
+}): MemberDatasource {
+  let source: Promise<MemberRemoteDatasource> | null = null;
+  const load = () =>
+    (source ??= import('../../data/datasources/member_remote_datasource').then(
+      ({ MemberRemoteDatasource }) => new MemberRemoteDatasource(apiClientProvider),
+    ));
+  return {
+    fetchDashboard: async () => (await load()).fetchDashboard(),
+    updateProfile: async (input) => (await load()).updateProfile(input),
+    updateScheduleStatus: async (id, status) => (await load()).updateScheduleStatus(id, status),
+    updateTeamAttendance: async (...args) => (await load()).updateTeamAttendance(...args),
+  };
 }
 
 export type MemberDashboardState =
@@ -36,10 +58,7 @@ export interface MemberSession extends StateHolder<AppUser | null> {
 }
 
 export interface MemberDashboardNotifierDeps {
-  datasource: Pick<
-    MemberRemoteDatasource,
-    'fetchDashboard' | 'updateProfile' | 'updateScheduleStatus' | 'updateTeamAttendance'
-  >;
+  datasource: MemberDatasource;
   session: MemberSession;
   /** The pause between two tries of a failing first read. */
   wait?: (ms: number) => Promise<void>;
