@@ -1,5 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 /** The system clipboard, for text. */
 export interface Clipboard {
   setText(text: string): Promise<void>;
@@ -7,6 +5,8 @@ export interface Clipboard {
 
 export class ExpoTextClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
+    // Loaded with the first copy: no screen of the start copies anything.
+    const ExpoClipboard = await import('expo-clipboard');
     await ExpoClipboard.setStringAsync(text);
   }
 }

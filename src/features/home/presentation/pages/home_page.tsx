@@ -12,7 +12,7 @@ import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';
 import { useVendorChat } from '@/features/contact/presentation/use_vendor_chat';
-import { openPublicEventDetail } from '@/features/inspirations/presentation/pages/public_events_page';
+import { openPublicEventDetail } from '@/features/inspirations/presentation/pages/public_event_detail_page';
 import { useCoupleProfile } from '@/features/my_wedding/presentation/providers/couple_provider';
 import { PaymentReminder } from '@/features/payment/presentation/widgets/payment_reminder';
 import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';

@@ -5,7 +5,7 @@ import { BadgePill } from '@/core/widgets/badge_pill';
 import { HorizontalCardList } from '@/core/widgets/horizontal_card_list';
 import { SectionHeader } from '@/core/widgets/section_header';
 import type { PublicEventItem } from '@/features/inspirations/domain/entities/inspiration_entities';
-import { statusColors } from '@/features/inspirations/presentation/pages/public_events_page';
+import { statusColors } from '@/features/inspirations/presentation/widgets/event_status_colors';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';

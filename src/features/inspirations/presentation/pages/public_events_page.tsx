@@ -26,8 +26,6 @@ import { statusColors } from '../widgets/event_status_colors';
 import { openPublicEventDetail } from './public_event_detail_page';
 
 // Still read from here by the home feed.
-export { statusColors, type StatusPresentation } from '../widgets/event_status_colors';
-export { openPublicEventDetail } from './public_event_detail_page';
 
 export const EVENTS_FAILED_MESSAGE = 'Event gagal dimuat.';
 export const NO_EVENTS_IN_CATEGORY_MESSAGE = 'Belum ada event di kategori ini.';
