@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import type { GradientStop } from '@/core/widgets/gradient_stops';
+import { VerticalGradient } from '@/core/widgets/vertical_gradient';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
@@ -21,19 +22,16 @@ export interface AuthLayoutProps {
 const MAX_WIDTH = 440;
 const BACK_ROW_HEIGHT = 48;
 
+const AUTH_BACKGROUND: readonly GradientStop[] = [
+  { offset: 0, color: AppColors.blush },
+  { offset: 0.45, color: AppColors.page },
+];
+
 /** The frame of the sign-in, registration, e-mail code and couple set-up screens. */
 export function AuthLayout({ title, subtitle, children, footer, onBack }: AuthLayoutProps) {
   return (
     <View style={styles.page}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="authBackground" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={AppColors.blush} />
-            <Stop offset="0.45" stopColor={AppColors.page} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#authBackground)" />
-      </Svg>
+      <VerticalGradient stops={AUTH_BACKGROUND} />
       <SafeAreaView style={styles.fill}>
         <ScrollView
           keyboardDismissMode="on-drag"

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { AppImage } from '@/core/widgets/app_image';
@@ -10,6 +9,8 @@ import { HorizontalCardList } from '@/core/widgets/horizontal_card_list';
 import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { touchSlop } from '@/core/widgets/touch_target';
+import type { GradientStop } from '@/core/widgets/gradient_stops';
+import { VerticalGradient } from '@/core/widgets/vertical_gradient';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';
@@ -22,6 +23,12 @@ export interface DealsSectionProps {
   onButtonPress: (deal: DealItem) => void;
   onSeeAll: () => void;
 }
+
+/** Darkens the picture's lower part so the texts over it read. */
+const DEAL_SHADE: readonly GradientStop[] = [
+  { offset: 0.4, color: '#000000', opacity: 0 },
+  { offset: 1, color: '#000000', opacity: 0.6 },
+];
 
 /** "Deals of the Week": the featured packages in a horizontal row. */
 export function DealsSection({ deals, onCardPress, onButtonPress, onSeeAll }: DealsSectionProps) {
@@ -75,15 +82,7 @@ function DealCard({
           cacheWidth={560}
           style={StyleSheet.absoluteFill}
         />
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="dealShade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0.4" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0.6} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#dealShade)" />
-        </Svg>
+        <VerticalGradient stops={DEAL_SHADE} />
         {deal.location ? (
           <View style={styles.location}>
             <BadgePill

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppImage } from '@/core/widgets/app_image';
+import type { GradientStop } from '@/core/widgets/gradient_stops';
+import { VerticalGradient } from '@/core/widgets/vertical_gradient';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';
@@ -63,15 +64,7 @@ function CategoryTile({
         cacheWidth={640}
         style={StyleSheet.absoluteFill}
       />
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.3" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0.65} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
-      </Svg>
+      <VerticalGradient stops={CATEGORY_SHADE} />
       <View style={styles.caption}>
         <View style={styles.texts}>
           <Text numberOfLines={2} style={[AppTypography.heading(18), styles.name]}>
@@ -115,3 +108,8 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.white, 0.25),
   },
 });
+/** Darkens the picture's lower part so the caption over it reads. */
+const CATEGORY_SHADE: readonly GradientStop[] = [
+  { offset: 0.3, color: '#000000', opacity: 0 },
+  { offset: 1, color: '#000000', opacity: 0.65 },
+];
