@@ -12,7 +12,7 @@ import type { FeaturedVendor, VendorsData } from '../../domain/entities/vendor_e
 import { budgetRanges, VendorFilter } from '../../domain/entities/vendor_filter';
 import { vendorsDataKey } from '../providers/vendors_provider';
 import { VENDOR_SEARCH_HINT } from '../widgets/vendors_search_section';
-import { SEARCH_DELAY_MS, VendorPage } from './vendor_page';
+import { SEARCH_DELAY_MS, VendorPage, listedVendors } from './vendor_page';
 
 jest.mock('@/features/contact/presentation/contact_actions', () => ({
   contactAdmin: jest.fn(),
@@ -192,6 +192,17 @@ describe('VendorPage search', () => {
     expect(services.vendorFilterProvider.state.isEmpty).toBe(true);
     expect(searchInput().props.value).toBe('');
     expect(screen.getByText('KURASI SPESIALIS')).toBeTruthy();
+  });
+});
+
+describe('listedVendors', () => {
+  it('searches each directory in its own texts, also after the same query on another', () => {
+    const first = [vendor('a', 'Sekar Ayu'), vendor('b', 'Bunga Desa')];
+    const reloaded = [vendor('a', 'Bunga Desa'), vendor('b', 'Sekar Ayu', { description: 'SEKAR' })];
+    const none = VendorFilter.empty;
+    expect(listedVendors(first, none, 'sekar').map((v) => v.id)).toEqual(['a']);
+    expect(listedVendors(reloaded, none, 'sekar').map((v) => v.id)).toEqual(['b']);
+    expect(listedVendors(first, none, 'desa').map((v) => v.id)).toEqual(['b']);
   });
 });
 

@@ -45,6 +45,22 @@ export function normalizedQuery(text: string): string {
   return text.trim().toLowerCase();
 }
 
+/** Each vendor's name, subtitle and description, lower-cased once per directory. */
+const searchTextsByDirectory = new WeakMap<readonly FeaturedVendor[], (readonly string[])[]>();
+
+function searchTexts(vendors: readonly FeaturedVendor[]): (readonly string[])[] {
+  let texts = searchTextsByDirectory.get(vendors);
+  if (!texts) {
+    texts = vendors.map((vendor) => [
+      vendor.name.toLowerCase(),
+      vendor.subtitle.toLowerCase(),
+      (vendor.description ?? '').toLowerCase(),
+    ]);
+    searchTextsByDirectory.set(vendors, texts);
+  }
+  return texts;
+}
+
 /**
  * The vendors that pass the filter and, when there is a query, contain it (as one substring)
  * in the name, the subtitle or the description. Server order is kept.
@@ -55,13 +71,10 @@ export function listedVendors(
   query: string,
 ): readonly FeaturedVendor[] {
   if (filter.isEmpty && query === '') return vendors;
+  const texts = query === '' ? null : searchTexts(vendors);
   return vendors.filter(
-    (vendor) =>
-      filter.matches(vendor) &&
-      (query === '' ||
-        vendor.name.toLowerCase().includes(query) ||
-        vendor.subtitle.toLowerCase().includes(query) ||
-        (vendor.description ?? '').toLowerCase().includes(query)),
+    (vendor, index) =>
+      filter.matches(vendor) && (texts === null || texts[index].some((text) => text.includes(query))),
   );
 }
 
@@ -170,6 +183,10 @@ export function VendorPage() {
     [vendors, filter, appliedQuery],
   );
   const cells = useMemo(() => gridCells(listed), [listed]);
+  // Lower-cases the directory once it is shown, so the first narrowing only compares.
+  useEffect(() => {
+    if (vendors) searchTexts(vendors);
+  }, [vendors]);
   const rows = useMemo(
     () =>
       featuredVendorRows(

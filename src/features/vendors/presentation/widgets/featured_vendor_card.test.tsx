@@ -88,6 +88,27 @@ describe('FeaturedVendorCard controls', () => {
     expect(actions[action]).toHaveBeenCalledWith(melati);
   });
 
+  // A recycling list hands a mounted card another vendor; its controls must act on that one.
+  it.each([
+    ['Buka detail Sekar Decor', 'onTap'],
+    ['Lihat Detail', 'onTap'],
+    ['Chat vendor', 'onChat'],
+    ['Simpan vendor', 'onToggleSave'],
+  ] as const)('after a new vendor, "%s" runs %s with it', (name, action) => {
+    const sekar = vendor('v9', { name: 'Sekar Decor' });
+    const actions = { onTap: jest.fn(), onChat: jest.fn(), onToggleSave: jest.fn() };
+    const card = (shown: FeaturedVendor) => (
+      <PaperProvider theme={AppTheme.light}>
+        <FeaturedVendorCard vendor={shown} saved={false} height={340} {...actions} />
+      </PaperProvider>
+    );
+    const { rerender } = render(card(melati));
+    rerender(card(sekar));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(actions[action]).toHaveBeenCalledTimes(1);
+    expect(actions[action]).toHaveBeenCalledWith(sekar);
+  });
+
   it.each([
     // Paper's contained button stands 40 high.
     ['Lihat Detail', { height: 40 }],

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
@@ -23,6 +23,9 @@ const PICTURE_HEIGHT = 120;
 const BOOKMARK_SIZE = 34;
 /** The square chat button and the "Lihat Detail" button beside it. */
 const ACTION_HEIGHT = 40;
+const BOOKMARK_HIT_SLOP = touchSlop(BOOKMARK_SIZE);
+const CHAT_HIT_SLOP = touchSlop(ACTION_HEIGHT);
+const DETAIL_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, ACTION_HEIGHT);
 
 // A card's body, top to bottom, at text scale 1 (measured on the web build at 360 to 430 px):
 // the subtitle takes up to three lines so that its cities show on narrow phones, the name two,
@@ -105,7 +108,8 @@ export interface FeaturedVendorCardProps extends FeaturedVendorActions {
 
 /**
  * One vendor of a grid. Memoised: with stable callbacks a card redraws only when its vendor,
- * its saved flag or its height changes.
+ * its saved flag or its height changes. A recycling list hands a card another vendor; its
+ * buttons keep their handlers then, so only the picture and the texts redraw.
  */
 export const FeaturedVendorCard = memo(function FeaturedVendorCard({
   vendor,
@@ -115,11 +119,18 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
   onChat,
   onToggleSave,
 }: FeaturedVendorCardProps) {
-  const saveLabel = saved ? 'Hapus dari simpanan' : 'Simpan vendor';
+  // The handlers read the vendor shown last; no tap can come between a render and its commit.
+  const shown = useRef(vendor);
+  useLayoutEffect(() => {
+    shown.current = vendor;
+  });
+  const tap = useCallback(() => onTap(shown.current), [onTap]);
+  const chat = useCallback(() => onChat(shown.current), [onChat]);
+  const toggleSave = useCallback(() => onToggleSave(shown.current), [onToggleSave]);
   return (
     <PressableCard
       accessibilityLabel={`Buka detail ${vendor.name}`}
-      onPress={() => onTap(vendor)}
+      onPress={tap}
       style={[styles.card, { height }]}
     >
       <View style={[styles.picture, cardLayers.passive]}>
@@ -136,21 +147,7 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
           </View>
         ) : null}
       </View>
-      <View style={[styles.bookmark, cardLayers.controls]}>
-        <Tooltip title={saveLabel}>
-          <IconButton
-            mode="contained"
-            size={18}
-            containerColor={AppColors.white}
-            iconColor={AppColors.primary}
-            icon={saved ? 'bookmark' : 'bookmark-outline'}
-            accessibilityLabel={saveLabel}
-            onPress={() => onToggleSave(vendor)}
-            hitSlop={touchSlop(BOOKMARK_SIZE)}
-            style={styles.bookmarkButton}
-          />
-        </Tooltip>
-      </View>
+      <BookmarkButton saved={saved} onPress={toggleSave} />
       <View style={[styles.body, cardLayers.controls]}>
         <View style={[styles.texts, cardLayers.passive]}>
           <Text numberOfLines={SUBTITLE_LINES} style={[AppTypography.eyebrow, styles.subtitle]}>
@@ -178,33 +175,74 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
             </View>
           ) : null}
         </View>
-        <View style={[styles.actions, cardLayers.controls]}>
-          <Tooltip title="Chat vendor">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Chat vendor"
-              onPress={() => onChat(vendor)}
-              hitSlop={touchSlop(ACTION_HEIGHT)}
-              style={styles.chat}
-            >
-              <MaterialCommunityIcons name="chat-outline" size={20} color={AppColors.primary} />
-            </Pressable>
-          </Tooltip>
-          <Button
-            mode="contained"
-            buttonColor={AppColors.primary}
-            textColor={AppColors.white}
-            onPress={() => onTap(vendor)}
-            hitSlop={touchSlop(MIN_TOUCH_SIZE, ACTION_HEIGHT)}
-            style={styles.detailButton}
-            labelStyle={styles.detailLabel}
-            compact
-          >
-            Lihat Detail
-          </Button>
-        </View>
+        <CardActions onChat={chat} onDetail={tap} />
       </View>
     </PressableCard>
+  );
+});
+
+/** The bookmark at the picture's corner; redrawn only when the saved flag flips. */
+const BookmarkButton = memo(function BookmarkButton({
+  saved,
+  onPress,
+}: {
+  saved: boolean;
+  onPress: () => void;
+}) {
+  const label = saved ? 'Hapus dari simpanan' : 'Simpan vendor';
+  return (
+    <View style={[styles.bookmark, cardLayers.controls]}>
+      <Tooltip title={label}>
+        <IconButton
+          mode="contained"
+          size={18}
+          containerColor={AppColors.white}
+          iconColor={AppColors.primary}
+          icon={saved ? 'bookmark' : 'bookmark-outline'}
+          accessibilityLabel={label}
+          onPress={onPress}
+          hitSlop={BOOKMARK_HIT_SLOP}
+          style={styles.bookmarkButton}
+        />
+      </Tooltip>
+    </View>
+  );
+});
+
+/** The chat button and "Lihat Detail": the same for every vendor, so never redrawn by a new one. */
+const CardActions = memo(function CardActions({
+  onChat,
+  onDetail,
+}: {
+  onChat: () => void;
+  onDetail: () => void;
+}) {
+  return (
+    <View style={[styles.actions, cardLayers.controls]}>
+      <Tooltip title="Chat vendor">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chat vendor"
+          onPress={onChat}
+          hitSlop={CHAT_HIT_SLOP}
+          style={styles.chat}
+        >
+          <MaterialCommunityIcons name="chat-outline" size={20} color={AppColors.primary} />
+        </Pressable>
+      </Tooltip>
+      <Button
+        mode="contained"
+        buttonColor={AppColors.primary}
+        textColor={AppColors.white}
+        onPress={onDetail}
+        hitSlop={DETAIL_HIT_SLOP}
+        style={styles.detailButton}
+        labelStyle={styles.detailLabel}
+        compact
+      >
+        Lihat Detail
+      </Button>
+    </View>
   );
 });
 

@@ -53,42 +53,53 @@ export const VendorsSearchSection = memo(function VendorsSearchSection({
         <MaterialCommunityIcons name="trending-up" size={16} color={AppColors.primary} />
         <Text style={styles.popularLabel}>POPULER:</Text>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.chips}
-      >
-        <FilterChip
-          label={filter.category ?? 'Semua Kategori'}
-          active={filter.category !== undefined}
-          onPress={onOpenFilter}
-        />
-        <FilterChip
-          label={`Lokasi: ${filter.city ?? 'Semua'}`}
-          icon="map-marker-outline"
-          active={filter.city !== undefined}
-          onPress={onOpenFilter}
-        />
-        <FilterChip
-          label={filter.budget?.label ?? 'Estimasi Budget'}
-          active={filter.budget !== undefined}
-          onPress={onOpenFilter}
-        />
-        {filter.isEmpty ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Reset"
-            onPress={onReset}
-            hitSlop={CHIP_HIT_SLOP}
-            style={[styles.chip, styles.resetChip]}
-          >
-            <MaterialCommunityIcons name="refresh" size={16} color={AppColors.primary} />
-            <Text style={[styles.chipLabel, styles.resetLabel]}>Reset</Text>
-          </Pressable>
-        )}
-      </ScrollView>
+      <FilterChips filter={filter} onOpenFilter={onOpenFilter} onReset={onReset} />
     </View>
+  );
+});
+
+/** The filter chips; the field's suffix changes with the query, the chips only with the filter. */
+const FilterChips = memo(function FilterChips({
+  filter,
+  onOpenFilter,
+  onReset,
+}: Pick<VendorsSearchSectionProps, 'filter' | 'onOpenFilter' | 'onReset'>) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.chips}
+    >
+      <FilterChip
+        label={filter.category ?? 'Semua Kategori'}
+        active={filter.category !== undefined}
+        onPress={onOpenFilter}
+      />
+      <FilterChip
+        label={`Lokasi: ${filter.city ?? 'Semua'}`}
+        icon="map-marker-outline"
+        active={filter.city !== undefined}
+        onPress={onOpenFilter}
+      />
+      <FilterChip
+        label={filter.budget?.label ?? 'Estimasi Budget'}
+        active={filter.budget !== undefined}
+        onPress={onOpenFilter}
+      />
+      {filter.isEmpty ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reset"
+          onPress={onReset}
+          hitSlop={CHIP_HIT_SLOP}
+          style={[styles.chip, styles.resetChip]}
+        >
+          <MaterialCommunityIcons name="refresh" size={16} color={AppColors.primary} />
+          <Text style={[styles.chipLabel, styles.resetLabel]}>Reset</Text>
+        </Pressable>
+      )}
+    </ScrollView>
   );
 });
 
