@@ -9,10 +9,15 @@ export function preloadAfterCurtain(curtain: IntroCurtainController, preload: ()
     preload();
     return () => undefined;
   }
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const unsubscribe = curtain.store.subscribe((state) => {
     if (state.phase !== 'hidden') return;
     unsubscribe();
-    preload();
+    // After the render that takes the layer away, which the same change has just scheduled.
+    timer = setTimeout(preload, 0);
   });
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    clearTimeout(timer);
+  };
 }
