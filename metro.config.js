@@ -1,8 +1,23 @@
 // Expo's defaults, with the browser's console left in the browser: `npm start` prints only what
 // its user needs (the addresses, the demo accounts, the e-mail codes), not every log of the page.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.server.forwardClientLogs = false;
+
+// Paper requires the icon set for its own icons, by both of its names (Expo maps the second onto
+// the first). Every such request gets the app's icon set, whose start-up code carries only the
+// glyphs the app names, and not the full glyph map.
+const ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const APP_ICON_SET = path.join(__dirname, 'src/core/widgets/material_community_icons.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICON_SET };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

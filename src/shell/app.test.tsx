@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { FakeGoogleSignInService } from '@/core/auth/fake_google_sign_in_service
 import { FakePushService } from '@/core/notifications/fake_push_service';
 import { CachedTokenStorage } from '@/core/storage/cached_token_storage';
 import { MemoryLocalStorage } from '@/core/storage/local_storage';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { prepareServices } from '@/main';
 import { MyApp } from '@/shell/app';
 import { AppFonts } from '@/shell/theme/app_fonts';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/widgets/dialog_host';
 import { IntroCurtainHost } from '@/core/widgets/intro_curtain';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { SheetHost } from '@/core/widgets/sheet_host';
 import { SnackBarHost } from '@/core/widgets/snack_bar_host';
 import { homeDataProvider } from '@/features/home/presentation/providers/home_provider';

@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -43,7 +43,7 @@ describe('AppImage', () => {
   it('shows only the placeholder while the curtain covers, and loads once it leaves', () => {
     const view = render(
       <IntroCurtainScope isCovering>
-        <AppImage url="vendors/a.jpg" placeholderIcon="store-outline" />
+        <AppImage url="vendors/a.jpg" placeholderIcon="image-outline" />
       </IntroCurtainScope>,
     );
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('AppImage', () => {
 
     view.rerender(
       <IntroCurtainScope isCovering={false}>
-        <AppImage url="vendors/a.jpg" placeholderIcon="store-outline" />
+        <AppImage url="vendors/a.jpg" placeholderIcon="image-outline" />
       </IntroCurtainScope>,
     );
     expect(imageUri()).toBe(AppImage.resolveUrl('vendors/a.jpg'));

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { formatRupiah } from '@/core/utils/formatters';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { useSnackBarObstacle } from '@/core/widgets/snack_bar_obstacle';
 import type { IconName } from '@/core/utils/icon_for';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';

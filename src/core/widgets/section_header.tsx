@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { IconName } from '@/core/utils/icon_for';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { normalizeWhatsAppNumber, whatsAppUri } from '@/core/utils/whatsapp';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { AppColors } from '@/shell/theme/app_colors';

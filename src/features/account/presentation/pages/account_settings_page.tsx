@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { PageAppBar } from '@/shell/router/page_app_bar';
 import { PickerField } from '@/core/widgets/picker_field';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { showDialog } from '@/core/widgets/dialog_host';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 

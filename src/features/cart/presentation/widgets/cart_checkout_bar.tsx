@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { useSnackBarObstacle } from '@/core/widgets/snack_bar_obstacle';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

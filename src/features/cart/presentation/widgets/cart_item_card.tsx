@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox, IconButton, Tooltip } from 'react-native-paper';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { BUTTON_HIT_SLOP, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

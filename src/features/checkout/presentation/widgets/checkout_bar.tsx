@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { formatRupiah } from '@/core/utils/formatters';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { useSnackBarObstacle } from '@/core/widgets/snack_bar_obstacle';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,6 +7,7 @@ import type { IconName } from '@/core/utils/icon_for';
 import { daysUntil, formatDateId } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { ErrorState } from '@/core/widgets/error_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { useSessionUser } from '@/features/auth/presentation/providers/auth_provider';

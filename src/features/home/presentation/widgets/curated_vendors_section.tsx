@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { formatRupiah } from '@/core/utils/formatters';
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { HorizontalCardList } from '@/core/widgets/horizontal_card_list';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { touchSlop } from '@/core/widgets/touch_target';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataStateView } from '@/core/widgets/data_state_view';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { PageAppBar } from '@/shell/router/page_app_bar';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';

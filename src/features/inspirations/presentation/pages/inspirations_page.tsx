@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, Chip, Divider } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { showSheet } from '@/core/widgets/sheet_host';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';

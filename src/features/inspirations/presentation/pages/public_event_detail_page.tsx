@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { IconName } from '@/core/utils/icon_for';
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { useContactDeps } from '@/features/contact/presentation/contact_deps';
 import { AppRoutes } from '@/shell/router/app_routes';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { DataStateView } from '@/core/widgets/data_state_view';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';
 import { contactAdmin } from '@/features/contact/presentation/contact_actions';
 import { useContactDeps } from '@/features/contact/presentation/contact_deps';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';

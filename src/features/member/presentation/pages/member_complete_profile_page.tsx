@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { AppImage } from '@/core/widgets/app_image';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { TextController } from '@/core/widgets/text_controller';
 import { touchSlop } from '@/core/widgets/touch_target';
 import { useMounted } from '@/core/widgets/use_mounted';

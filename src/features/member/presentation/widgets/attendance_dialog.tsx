@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { BUTTON_HIT_SLOP, MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppFonts } from '@/shell/theme/app_fonts';
 

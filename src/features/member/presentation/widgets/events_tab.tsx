@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { formatRupiah } from '@/core/utils/formatters';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatRupiah } from '@/core/utils/formatters';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppTypography } from '@/shell/theme/app_typography';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { daysUntil, formatDateShortId } from '@/core/utils/formatters';
 import type { IconName } from '@/core/utils/icon_for';
 import { validateImageFile } from '@/core/utils/image_rules';
 import { showDialog } from '@/core/widgets/dialog_host';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { showSheet } from '@/core/widgets/sheet_host';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateShortId, formatRupiah } from '@/core/utils/formatters';
 import type { IconName } from '@/core/utils/icon_for';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { ProgressTrack } from '@/core/widgets/progress_track';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';

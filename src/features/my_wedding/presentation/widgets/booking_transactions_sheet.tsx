@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateShortId, formatRupiah } from '@/core/utils/formatters';
 import type { IconName } from '@/core/utils/icon_for';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { showSheet } from '@/core/widgets/sheet_host';
 import type { ClientBookingSummary } from '@/features/payment/domain/entities/client_booking_summary';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';

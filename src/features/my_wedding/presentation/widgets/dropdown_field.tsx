@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { PickerField } from '@/core/widgets/picker_field';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';

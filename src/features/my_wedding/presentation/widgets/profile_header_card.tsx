@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AvatarImage } from '@/core/widgets/avatar_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { BUTTON_HIT_SLOP, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApiClient } from '@/core/network/api_client';
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { AppTextField } from '@/core/widgets/app_text_field';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { TextController } from '@/core/widgets/text_controller';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';

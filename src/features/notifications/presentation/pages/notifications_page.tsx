@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { IconName } from '@/core/utils/icon_for';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorState } from '@/core/widgets/error_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { PageAppBar } from '@/shell/router/page_app_bar';
 import { useMounted } from '@/core/widgets/use_mounted';
 import { usePullRefreshControl } from '@/core/widgets/use_pull_refresh_control';

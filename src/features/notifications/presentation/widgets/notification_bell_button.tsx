@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppRoutes } from '@/shell/router/app_routes';
 import { useAppNavigation } from '@/shell/router/app_navigation';
 import { AppColors } from '@/shell/theme/app_colors';

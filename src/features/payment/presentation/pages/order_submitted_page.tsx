@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useStore } from 'zustand';
 
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { EmptyState } from '@/core/widgets/empty_state';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { BUTTON_HIT_SLOP, touchSlop } from '@/core/widgets/touch_target';
 import { useMounted } from '@/core/widgets/use_mounted';

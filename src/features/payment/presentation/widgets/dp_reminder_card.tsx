@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import type { IconName } from '@/core/utils/icon_for';
 import { formatRupiah } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { ProgressTrack } from '@/core/widgets/progress_track';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';

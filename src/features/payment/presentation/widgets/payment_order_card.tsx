@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatRupiah } from '@/core/utils/formatters';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 import { AppRadius } from '@/shell/theme/app_radius';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, Tooltip } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { instagramUri } from '@/core/utils/links';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { BookingBar } from '@/core/widgets/booking_bar';
 import { DataStateView } from '@/core/widgets/data_state_view';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { PageAppBar } from '@/shell/router/page_app_bar';
 import { showSnackBar } from '@/core/widgets/snack_bar_host';
 import { useMounted } from '@/core/widgets/use_mounted';

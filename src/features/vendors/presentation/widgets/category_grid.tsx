@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
 import type { GradientStop } from '@/core/widgets/gradient_stops';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { VerticalGradient } from '@/core/widgets/vertical_gradient';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';

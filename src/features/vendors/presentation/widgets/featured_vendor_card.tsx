@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
 import { AppImage } from '@/core/widgets/app_image';
 import { BadgePill } from '@/core/widgets/badge_pill';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { cardLayers, PressableCard } from '@/core/widgets/pressable_card';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   ScrollView,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppImage } from '@/core/widgets/app_image';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppColors, withOpacity } from '@/shell/theme/app_colors';
 import { AppFonts } from '@/shell/theme/app_fonts';
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
 import { AppSearchField } from '@/core/widgets/app_search_field';
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import type { TextController } from '@/core/widgets/text_controller';
 import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_target';
 import { AppColors } from '@/shell/theme/app_colors';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { AppColors } from '@/shell/theme/app_colors';
 import { AppTypography } from '@/shell/theme/app_typography';
 
