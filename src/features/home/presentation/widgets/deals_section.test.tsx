@@ -11,7 +11,7 @@ const DEAL: DealItem = {
   id: '7',
   title: 'Paket Joglo Malang',
   subtitle: 'Hingga 300 tamu',
-  icon: 'account-group',
+  icon: 'account-group-outline',
   price: 118_000_000,
   badge: 'Pilihan Editor',
   location: 'Malang',
