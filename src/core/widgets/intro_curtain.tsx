@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -160,12 +168,14 @@ function IntroCurtainLayer({
   const runnerRef = useRef<IntroCurtainLayerRunner | null>(null);
   const latest = useRef({ phase, onStart, pendingFonts, onEntered });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { phase, onStart, pendingFonts, onEntered };
     sizes.current.screen = screenHeight;
   });
 
-  useEffect(() => {
+  // Started as the layer is committed, before the frame that first shows it: its first frame
+  // wait then ends with that frame rather than with the one after it.
+  useLayoutEffect(() => {
     // Created here rather than in render, so a remount in development gets a fresh runner.
     const runner = new IntroCurtainLayerRunner({
       phase: latest.current.phase,
