@@ -9,8 +9,14 @@ let coveringRenders: boolean[] = [];
 
 function Screen() {
   const covering = IntroCurtainScope.useIsCovering();
+  const entering = IntroCurtainScope.useIsEntering();
   coveringRenders.push(covering);
-  return <Text>{covering ? 'covered' : 'uncovered'}</Text>;
+  return (
+    <>
+      <Text>{covering ? 'covered' : 'uncovered'}</Text>
+      <Text>{entering ? 'entering' : 'still'}</Text>
+    </>
+  );
 }
 
 function renderHost(onStart = jest.fn(async () => {})) {
@@ -46,6 +52,28 @@ describe('IntroCurtainHost', () => {
     expect(screen.queryByTestId('intro-curtain')).toBeNull();
     expect(screen.getByText('uncovered')).toBeTruthy();
     expect(coveringRenders.filter((covering) => !covering)).toHaveLength(1);
+  });
+
+  it('tells the screens below while the curtain is entering, not once it stands or has gone', async () => {
+    const { curtain, advanceTo } = renderHost();
+    // Before the pause, through it and through the entrance (16 + 260 + 16 + 440 ms here).
+    const phases: [number, 'entering' | 'still', 'covered' | 'uncovered'][] = [
+      [0, 'entering', 'covered'],
+      [700, 'entering', 'covered'],
+      [760, 'still', 'covered'],
+      [1600, 'still', 'uncovered'],
+    ];
+    for (const [time, entering, covering] of phases) {
+      await advanceTo(time);
+      expect([
+        time,
+        screen.getByText(/entering|still/).props.children,
+        screen.getByText(/covered/).props.children,
+      ]).toEqual([time, entering, covering]);
+    }
+    // A replay enters again, from the start.
+    act(() => curtain.reveal('CLIENT PORTAL'));
+    expect(screen.getByText('entering')).toBeTruthy();
   });
 
   it('replays the whole launch sequence with the sign-in label', async () => {

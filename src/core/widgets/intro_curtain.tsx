@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -22,15 +30,36 @@ import { IntroCurtainTiming } from '@/core/widgets/intro_curtain_timing';
 import { AppFonts } from '@/shell/theme/app_fonts';
 
 const CoveringContext = createContext(false);
+const EnteringContext = createContext(false);
 
-/** Tells the screens below whether the curtain covers them. */
-export function IntroCurtainScope({ isCovering, children }: { isCovering: boolean; children: ReactNode }) {
-  return <CoveringContext.Provider value={isCovering}>{children}</CoveringContext.Provider>;
+/** Tells the screens below whether the curtain covers them, and whether it is still entering. */
+export function IntroCurtainScope({
+  isCovering,
+  isEntering = false,
+  children,
+}: {
+  isCovering: boolean;
+  isEntering?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <CoveringContext.Provider value={isCovering}>
+      <EnteringContext.Provider value={isCovering && isEntering}>{children}</EnteringContext.Provider>
+    </CoveringContext.Provider>
+  );
 }
 
 /** True while the curtain covers the asking view; false without a scope above it. */
 IntroCurtainScope.useIsCovering = function useIsCovering(): boolean {
   return useContext(CoveringContext);
+};
+
+/**
+ * True while the curtain covers the asking view and has not finished its entrance: its frames
+ * are drawn now, so heavy work that only the covered screen needs is better done once it has.
+ */
+IntroCurtainScope.useIsEntering = function useIsEntering(): boolean {
+  return useContext(EnteringContext);
 };
 
 export interface IntroCurtainHostProps {
@@ -55,9 +84,11 @@ export function IntroCurtainHost({
 }: IntroCurtainHostProps) {
   const { phase, label, generation } = useStore(curtain.store);
   const covering = phase !== 'hidden';
+  // The generation whose layer has finished its entrance.
+  const [entered, setEntered] = useState<number | null>(null);
   return (
     <View style={styles.fill}>
-      <IntroCurtainScope isCovering={covering}>
+      <IntroCurtainScope isCovering={covering} isEntering={entered !== generation}>
         <View style={styles.fill} collapsable={false}>
           {children ?? <View style={styles.empty} />}
         </View>
@@ -71,6 +102,7 @@ export function IntroCurtainHost({
           pendingFonts={pendingFonts}
           controller={curtain}
           clock={clock}
+          onEntered={() => setEntered(generation)}
         />
       ) : null}
     </View>
@@ -109,9 +141,19 @@ interface LayerProps {
   pendingFonts?: () => Promise<unknown> | undefined;
   controller: IntroCurtainController;
   clock?: CurtainClock;
+  /** Called once, when the column is fully shown. */
+  onEntered: () => void;
 }
 
-function IntroCurtainLayer({ phase, label, onStart, pendingFonts, controller, clock }: LayerProps) {
+function IntroCurtainLayer({
+  phase,
+  label,
+  onStart,
+  pendingFonts,
+  controller,
+  clock,
+  onEntered,
+}: LayerProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [content] = useState<LayerValues>(() => ({
     opacity: new Animated.Value(0),
@@ -124,14 +166,16 @@ function IntroCurtainLayer({ phase, label, onStart, pendingFonts, controller, cl
   const sizes = useRef({ content: 0, screen: screenHeight });
   const lastFrame = useRef<CurtainFrame | null>(null);
   const runnerRef = useRef<IntroCurtainLayerRunner | null>(null);
-  const latest = useRef({ phase, onStart, pendingFonts });
+  const latest = useRef({ phase, onStart, pendingFonts, onEntered });
 
-  useEffect(() => {
-    latest.current = { phase, onStart, pendingFonts };
+  useLayoutEffect(() => {
+    latest.current = { phase, onStart, pendingFonts, onEntered };
     sizes.current.screen = screenHeight;
   });
 
-  useEffect(() => {
+  // Started as the layer is committed, before the frame that first shows it: its first frame
+  // wait then ends with that frame rather than with the one after it.
+  useLayoutEffect(() => {
     // Created here rather than in render, so a remount in development gets a fresh runner.
     const runner = new IntroCurtainLayerRunner({
       phase: latest.current.phase,
@@ -140,9 +184,11 @@ function IntroCurtainLayer({ phase, label, onStart, pendingFonts, controller, cl
       reduceMotion: reduceMotionSetting(),
       onFinished: () => controller.dismiss(),
       onFrame: (frame) => {
+        const entering = lastFrame.current === null || lastFrame.current.enter < 1;
         lastFrame.current = frame;
         paint(content, frame, sizes.current);
         setPulsing(frame.pulsing);
+        if (entering && frame.enter >= 1) latest.current.onEntered();
       },
       clock,
     });

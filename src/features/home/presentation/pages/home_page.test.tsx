@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
 import type { FakeHandler, FakeReply } from '@/core/testing/fake_fetch';
 import { deferred } from '@/core/testing/test_doubles';
 import { NOTIFICATIONS_QUERY_KEY } from '@/features/notifications/presentation/providers/notifications_provider';
 import { addDays, todayLocal } from '@/core/utils/dates';
+import { IntroCurtainScope } from '@/core/widgets/intro_curtain';
 import { hideCurrentSnackBar } from '@/core/widgets/snack_bar_host';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
 import { CoupleProfile } from '@/features/my_wedding/domain/entities/couple_profile';
@@ -16,6 +18,7 @@ import {
 } from '@/shell/providers/testing/page_test_services';
 import { createFakeNavigation, type FakeNavigation } from '@/shell/router/testing/fake_navigation';
 
+import { homeDataKey } from '../providers/home_provider';
 import { HomePage } from './home_page';
 
 const data = (items: object[]): FakeReply => ({ body: { data: items } });
@@ -37,7 +40,13 @@ function openHome({
   routes = {},
   user = null,
   couple = null,
-}: { routes?: Record<string, FakeHandler>; user?: AppUser | null; couple?: CoupleProfile | null } = {}) {
+  wrap = (page) => page,
+}: {
+  routes?: Record<string, FakeHandler>;
+  user?: AppUser | null;
+  couple?: CoupleProfile | null;
+  wrap?: (page: ReactElement) => ReactElement;
+} = {}) {
   const setup = createPageTestServices({ user, routes: { ...CATALOGUE, ...routes } });
   setup.services.coupleProvider.store.setState({ profile: couple });
   // The bell's own reads are tested with the inbox; here it starts with an empty one.
@@ -45,7 +54,7 @@ function openHome({
   // So do a client's bookings, unless the test answers them.
   if (!('GET /client/bookings' in routes))
     setup.services.queryClient.setQueryData(CLIENT_BOOKINGS_QUERY_KEY, []);
-  renderWithServices(setup.services, <HomePage />, { navigation });
+  renderWithServices(setup.services, wrap(<HomePage />), { navigation });
   return setup;
 }
 
@@ -67,6 +76,27 @@ describe('HomePage states', () => {
     for (const heading of ['Deals of the Week', 'Curated Vendors', 'Event & Pameran Mendatang']) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
+  });
+
+  it('keeps the spinner while the curtain enters, and builds the feed once it stands, still covered', async () => {
+    let finishEntrance = () => {};
+    function Curtain({ children }: { children: ReactNode }) {
+      const [entering, setEntering] = useState(true);
+      finishEntrance = () => setEntering(false);
+      return (
+        <IntroCurtainScope isCovering isEntering={entering}>
+          {children}
+        </IntroCurtainScope>
+      );
+    }
+    const { services } = openHome({ wrap: (page) => <Curtain>{page}</Curtain> });
+    await waitFor(() => expect(services.queryClient.getQueryData(homeDataKey)).toBeDefined());
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    expect(screen.queryByText('Deals of the Week')).toBeNull();
+
+    act(() => finishEntrance());
+    expect(screen.getByText('Deals of the Week')).toBeTruthy();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
 
   it('shows "Beranda gagal dimuat." when the directory fails, and keeps it while "Coba lagi" reads again', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import type { IconName } from '@/core/utils/icon_for';
 import { daysUntil, formatDateId } from '@/core/utils/formatters';
 import { BadgePill } from '@/core/widgets/badge_pill';
 import { ErrorState } from '@/core/widgets/error_state';
+import { IntroCurtainScope } from '@/core/widgets/intro_curtain';
 import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
 import { BUTTON_HIT_SLOP } from '@/core/widgets/touch_target';
 import type { AppUser } from '@/features/auth/domain/entities/app_user';
@@ -38,7 +39,7 @@ export const HOME_LOAD_FAILED = 'Beranda gagal dimuat.';
 /** The first tab: the home feed below a block for the guest, the client or the crew member. */
 export function HomePage() {
   const { queryClient } = useHomeDeps();
-  const { data, error, showSpinner } = useHomeData();
+  const { data, error, showSpinner } = useHeldWhileCurtainEnters(useHomeData());
 
   let body: ReactNode;
   if (showSpinner) {
@@ -61,6 +62,22 @@ export function HomePage() {
       {body}
     </SafeAreaView>
   );
+}
+
+type FeedView = Pick<ReturnType<typeof useHomeData>, 'data' | 'error' | 'showSpinner'>;
+
+/**
+ * What the page last showed, kept while the curtain plays its entrance: building the whole feed
+ * then would hold the curtain's frames. It is built as soon as the entrance has ended, while the
+ * curtain still covers the page.
+ */
+function useHeldWhileCurtainEnters(live: FeedView): FeedView {
+  const entering = IntroCurtainScope.useIsEntering();
+  const [held, setHeld] = useState(live);
+  const changed =
+    held.data !== live.data || held.error !== live.error || held.showSpinner !== live.showSpinner;
+  if (!entering && changed) setHeld(live);
+  return entering ? held : live;
 }
 
 interface Block {
