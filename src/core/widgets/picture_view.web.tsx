@@ -14,8 +14,8 @@ const FILL: CSSProperties = {
 
 /**
  * The browser's own image element: what expo-image draws on the web (fitted, centred, faded in
- * over 120 ms once loaded, lazily fetched and kept by the HTTP cache) without its two renders
- * and three wrapper elements per picture, which a list of cards pays on every new vendor.
+ * over 120 ms once loaded, lazily fetched and kept by the HTTP cache) without its two wrapper
+ * elements and its second render per picture, which a list of cards pays on every new vendor.
  */
 export function PictureView({ testID, source, fit, onLoad, onError }: PictureViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
