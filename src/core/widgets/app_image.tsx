@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useCachedImage } from '@/core/media/image_cache';
 import type { IconName } from '@/core/utils/icon_for';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
 import { IntroCurtainScope } from '@/core/widgets/intro_curtain';
+import { PictureView } from '@/core/widgets/picture_view';
 
 export interface AppImageProps {
   /** An absolute URL or a storage path on the API server. */
@@ -43,8 +44,6 @@ export function resolveImageUrl(reference: string | null | undefined, origin: st
   return `${base}/storage/${path}`;
 }
 
-const FADE_IN = { duration: 120, timing: 'ease-in', effect: 'cross-dissolve' } as const;
-
 /**
  * A picture from the server. The placeholder shows while there is no picture, while it loads,
  * when it fails, and while the intro curtain covers the app (nothing is fetched then).
@@ -62,17 +61,13 @@ export function AppImage({ url, placeholderIcon, fit = 'cover', style }: AppImag
     <View style={[styles.box, style]}>
       {loaded ? null : <ImagePlaceholder icon={placeholderIcon} style={StyleSheet.absoluteFill} />}
       {showImage && cached.source ? (
-        <Image
+        <PictureView
           testID="app-image"
           source={cached.source}
           cachePolicy={cached.cachePolicy}
-          recyclingKey={resolved}
-          contentFit={fit}
-          contentPosition="center"
-          transition={FADE_IN}
+          fit={fit}
           onLoad={() => setLoadedUrl(resolved)}
           onError={() => setFailedUrl(resolved)}
-          style={StyleSheet.absoluteFill}
         />
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { expectTouchTarget } from '@/core/widgets/testing/touch_area';
 import { AppTheme } from '@/shell/theme/app_theme';
 
 import type { FeaturedVendor } from '../../domain/entities/vendor_entities';
-import { FeaturedVendorCard, VENDOR_GRID_GAP, featuredVendorRows } from './featured_vendor_card';
+import { FeaturedVendorCard, featuredVendorRows } from './featured_vendor_card';
 
 function vendor(id: string, extra: Partial<FeaturedVendor> = {}): FeaturedVendor {
   return {
@@ -24,17 +24,8 @@ describe('featuredVendorRows', () => {
   const promoted = vendor('promoted', { promoBadge: 'Diskon 10%' });
   const plain = vendor('plain');
 
-  it('gives the rating and the promo badge room only in rows that show them, and stacks the rows', () => {
-    const { heights, offsets } = featuredVendorRows(1, [
-      rated,
-      promoted,
-      plain,
-      plain,
-      rated,
-      plain,
-      promoted,
-      null,
-    ]);
+  it('gives the rating and the promo badge room only in rows that show them', () => {
+    const { heights } = featuredVendorRows(1, [rated, promoted, plain, plain, rated, plain, promoted, null]);
     const [both, neither, withRating, withPromo] = heights;
     expect(heights).toHaveLength(4);
     expect(neither).toBeLessThan(withRating);
@@ -42,12 +33,6 @@ describe('featuredVendorRows', () => {
     expect(neither).toBeLessThan(withPromo);
     // Either extra row adds its own height, whichever card of the row shows it.
     expect(both - neither).toBe(withRating - neither + (withPromo - neither));
-    expect(offsets).toEqual([
-      0,
-      both + VENDOR_GRID_GAP,
-      both + neither + 2 * VENDOR_GRID_GAP,
-      both + neither + withRating + 3 * VENDOR_GRID_GAP,
-    ]);
   });
 
   it('grows every row with the text scale', () => {

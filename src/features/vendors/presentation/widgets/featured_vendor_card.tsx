@@ -66,15 +66,13 @@ export function featuredVendorRowHeight(
   return PICTURE_HEIGHT + Math.ceil(body * fontScale);
 }
 
-/** Where the rows of a two-column grid stand, worked out from the data alone. */
+/** The rows of a two-column grid, worked out from the data alone. */
 export interface FeaturedVendorRows {
   heights: number[];
-  /** From the top of the first row; each row is followed by the grid gap. */
-  offsets: number[];
 }
 
 /**
- * The rows of `cells` taken two by two, so a list can place them without measuring each one.
+ * The rows of `cells` taken two by two, so a list can size them without measuring each one.
  * `cells` holds an empty place (null) after an odd last vendor.
  */
 export function featuredVendorRows(
@@ -82,15 +80,10 @@ export function featuredVendorRows(
   cells: readonly (FeaturedVendor | null)[],
 ): FeaturedVendorRows {
   const heights: number[] = [];
-  const offsets: number[] = [];
-  let offset = 0;
   for (let i = 0; i < cells.length; i += 2) {
-    const height = featuredVendorRowHeight(fontScale, cells.slice(i, i + 2));
-    heights.push(height);
-    offsets.push(offset);
-    offset += height + VENDOR_GRID_GAP;
+    heights.push(featuredVendorRowHeight(fontScale, cells.slice(i, i + 2)));
   }
-  return { heights, offsets };
+  return { heights };
 }
 
 /** Card actions; each takes the vendor, so one callback serves every card. */
