@@ -1,5 +1,5 @@
-import { MemberDashboardPage } from '@/features/member/presentation/pages/member_dashboard_page';
+import { DeferredMemberDashboardPage } from '@/features/member/presentation/pages/deferred_member_dashboard_page';
 
 export default function MemberDashboardRoute() {
-  return <MemberDashboardPage />;
+  return <DeferredMemberDashboardPage />;
 }
