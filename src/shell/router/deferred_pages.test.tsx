@@ -18,8 +18,8 @@ const webPages = require('./deferred_pages.web') as Record<string, unknown>;
 const native: Record<string, unknown> = { ...nativePages };
 
 describe('deferred pages', () => {
-  it('are the pages of the native bundle, each loading its own', async () => {
-    const names = Object.keys(native).filter((name) => name.endsWith('Page'));
+  it('are the views of the native bundle, each loading its own', async () => {
+    const names = Object.keys(native).filter((name) => name !== 'preloadDeferredPages');
     expect(Object.keys(webPages).sort()).toEqual(Object.keys(native).sort());
     for (const name of names) {
       const entry = deferred.find((d) => d === webPages[name]);

@@ -1,7 +1,5 @@
 import { ctx } from 'expo-router/_ctx';
 
-import { preloadMemberDashboardPage } from '@/features/member/presentation/pages/deferred_member_dashboard_page';
-
 import { preloadDeferredPages } from './deferred_pages';
 
 /**
@@ -17,5 +15,4 @@ export function preloadRouteCode(): void {
   }
   // The pages that routes share, which come in files of their own (see deferred_pages.web.tsx).
   preloadDeferredPages();
-  preloadMemberDashboardPage().catch(() => undefined);
 }

@@ -1,5 +1,5 @@
-import { DeferredMemberDashboardPage } from '@/features/member/presentation/pages/deferred_member_dashboard_page';
+import { MemberDashboardPage } from '@/shell/router/deferred_pages';
 
 export default function MemberDashboardRoute() {
-  return <DeferredMemberDashboardPage />;
+  return <MemberDashboardPage />;
 }
