@@ -3,44 +3,44 @@ import type { ComponentType } from 'react';
 import { deferredComponent } from '@/core/widgets/deferred_component';
 
 // The web build gives each route a file, and puts whatever two routes share into the file loaded
-// at start. Pages that share much are imported through one group instead, so that what they share
-// comes with the group's file, after the start, rather than with the first screen.
-const accountAndOrderPages = () => import('./page_groups/account_and_order_pages');
-const cataloguePages = () => import('./page_groups/catalogue_pages');
+// at start. The later pages are imported through one module instead, so that what they share comes
+// with its file, after the start, rather than with the first screen.
+const laterPages = () => import('./later_pages');
+type LaterPages = Awaited<ReturnType<typeof laterPages>>;
 
 const preloads: (() => Promise<void>)[] = [];
 
-function fromGroup<G, P extends object>(
-  group: () => Promise<G>,
-  pick: (loaded: G) => ComponentType<P>,
-): ComponentType<P> {
-  const page = deferredComponent(() => group().then(pick));
+function deferred<P extends object>(pick: (pages: LaterPages) => ComponentType<P>): ComponentType<P> {
+  const page = deferredComponent(() => laterPages().then(pick));
   preloads.push(page.preload);
   return page.Component;
 }
 
-export const AccountSettingsPage = fromGroup(accountAndOrderPages, (g) => g.AccountSettingsPage);
-export const LoginPage = fromGroup(accountAndOrderPages, (g) => g.LoginPage);
-export const RegisterPage = fromGroup(accountAndOrderPages, (g) => g.RegisterPage);
-export const CheckoutPage = fromGroup(accountAndOrderPages, (g) => g.CheckoutPage);
-export const MemberCompleteProfilePage = fromGroup(accountAndOrderPages, (g) => g.MemberCompleteProfilePage);
-export const MemberDashboardPage = fromGroup(accountAndOrderPages, (g) => g.MemberDashboardPage);
-export const ClientBookingsPage = fromGroup(accountAndOrderPages, (g) => g.ClientBookingsPage);
-export const ClientRundownPage = fromGroup(accountAndOrderPages, (g) => g.ClientRundownPage);
-export const CoupleSetupPage = fromGroup(accountAndOrderPages, (g) => g.CoupleSetupPage);
-export const OrderSubmittedPage = fromGroup(accountAndOrderPages, (g) => g.OrderSubmittedPage);
-export const PaymentPage = fromGroup(accountAndOrderPages, (g) => g.PaymentPage);
+export const AccountSettingsPage = deferred((pages) => pages.AccountSettingsPage);
+export const LoginPage = deferred((pages) => pages.LoginPage);
+export const RegisterPage = deferred((pages) => pages.RegisterPage);
+export const CartPage = deferred((pages) => pages.CartPage);
+export const CheckoutPage = deferred((pages) => pages.CheckoutPage);
+export const InfoPage = deferred((pages) => pages.InfoPage);
+export const InspirationsPage = deferred((pages) => pages.InspirationsPage);
+export const PublicEventDetailView = deferred((pages) => pages.PublicEventDetailView);
+export const PublicEventsPage = deferred((pages) => pages.PublicEventsPage);
+export const StoryPage = deferred((pages) => pages.StoryPage);
+export const MemberCompleteProfilePage = deferred((pages) => pages.MemberCompleteProfilePage);
+export const MemberDashboardPage = deferred((pages) => pages.MemberDashboardPage);
+export const ClientBookingsPage = deferred((pages) => pages.ClientBookingsPage);
+export const ClientRundownPage = deferred((pages) => pages.ClientRundownPage);
+export const CoupleSetupPage = deferred((pages) => pages.CoupleSetupPage);
+export const NotificationSettingsPage = deferred((pages) => pages.NotificationSettingsPage);
+export const NotificationsPage = deferred((pages) => pages.NotificationsPage);
+export const PackageDetailPage = deferred((pages) => pages.PackageDetailPage);
+export const PackagesPage = deferred((pages) => pages.PackagesPage);
+export const OrderSubmittedPage = deferred((pages) => pages.OrderSubmittedPage);
+export const PaymentPage = deferred((pages) => pages.PaymentPage);
+export const SavedVendorsPage = deferred((pages) => pages.SavedVendorsPage);
+export const VendorDetailPage = deferred((pages) => pages.VendorDetailPage);
 
-export const InspirationsPage = fromGroup(cataloguePages, (g) => g.InspirationsPage);
-export const PublicEventsPage = fromGroup(cataloguePages, (g) => g.PublicEventsPage);
-export const StoryPage = fromGroup(cataloguePages, (g) => g.StoryPage);
-export const PackageDetailPage = fromGroup(cataloguePages, (g) => g.PackageDetailPage);
-export const PackagesPage = fromGroup(cataloguePages, (g) => g.PackagesPage);
-export const PublicEventDetailView = fromGroup(cataloguePages, (g) => g.PublicEventDetailView);
-export const SavedVendorsPage = fromGroup(cataloguePages, (g) => g.SavedVendorsPage);
-export const VendorDetailPage = fromGroup(cataloguePages, (g) => g.VendorDetailPage);
-
-/** Fetches every group, so each page above renders at once when its route opens, offline too. */
+/** Fetches the later pages, so each one above renders at once when it opens, offline too. */
 export function preloadDeferredPages(): void {
   // A failed fetch is forgotten and tried again when its page mounts.
   for (const preload of preloads) preload().catch(() => undefined);
