@@ -3,6 +3,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolvePaperColor } = require('./resolve_paper_color');
+
 const config = getDefaultConfig(__dirname);
 config.server.forwardClientLogs = false;
 
@@ -14,10 +16,10 @@ const ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const APP_ICON_SET = path.join(__dirname, 'src/core/widgets/material_community_icons.tsx');
-const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICON_SET };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // One copy of the `color` package in the bundles instead of two (resolve_paper_color.js).
+  return resolvePaperColor(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import { AccountSettingsPage } from '@/features/account/presentation/pages/account_settings_page';
+import { AccountSettingsPage } from '@/shell/router/deferred_pages';
 
 export default function AccountRoute() {
   return <AccountSettingsPage />;

@@ -1,4 +1,4 @@
-import { CartPage } from '@/features/cart/presentation/pages/cart_page';
+import { CartPage } from '@/shell/router/deferred_pages';
 import { cartInitialTab, useRouteParam } from '@/shell/router/route_params';
 
 export default function CartRoute() {

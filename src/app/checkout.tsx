@@ -1,4 +1,4 @@
-import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout_page';
+import { CheckoutPage } from '@/shell/router/deferred_pages';
 import { isCustomCheckout, useRouteParam } from '@/shell/router/route_params';
 
 export default function CheckoutRoute() {

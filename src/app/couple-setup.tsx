@@ -1,5 +1,5 @@
 import { useRouteParam } from '@/shell/router/route_params';
-import { CoupleSetupPage } from '@/features/my_wedding/presentation/pages/couple_setup_page';
+import { CoupleSetupPage } from '@/shell/router/deferred_pages';
 
 export default function CoupleSetupRoute() {
   const from = useRouteParam('from');

@@ -1,5 +1,5 @@
 import { useRouteParam } from '@/shell/router/route_params';
-import { LoginPage } from '@/features/auth/presentation/pages/login_page';
+import { LoginPage } from '@/shell/router/deferred_pages';
 
 export default function LoginRoute() {
   const from = useRouteParam('from');

@@ -1,4 +1,4 @@
-import { ClientBookingsPage } from '@/features/my_wedding/presentation/pages/client_bookings_page';
+import { ClientBookingsPage } from '@/shell/router/deferred_pages';
 
 export default function MyBookingsRoute() {
   return <ClientBookingsPage />;

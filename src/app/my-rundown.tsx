@@ -1,4 +1,4 @@
-import { ClientRundownPage } from '@/features/my_wedding/presentation/pages/client_rundown_page';
+import { ClientRundownPage } from '@/shell/router/deferred_pages';
 import { parseBookingId, useRouteParam } from '@/shell/router/route_params';
 
 export default function MyRundownRoute() {

@@ -1,4 +1,4 @@
-import { NotificationSettingsPage } from '@/features/notifications/presentation/pages/notification_settings_page';
+import { NotificationSettingsPage } from '@/shell/router/deferred_pages';
 
 export default function NotificationSettingsRoute() {
   return <NotificationSettingsPage />;

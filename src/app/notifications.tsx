@@ -1,4 +1,4 @@
-import { NotificationsPage } from '@/features/notifications/presentation/pages/notifications_page';
+import { NotificationsPage } from '@/shell/router/deferred_pages';
 
 export default function NotificationsRoute() {
   return <NotificationsPage />;

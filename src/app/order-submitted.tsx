@@ -1,4 +1,4 @@
-import { OrderSubmittedPage } from '@/features/payment/presentation/pages/order_submitted_page';
+import { OrderSubmittedPage } from '@/shell/router/deferred_pages';
 
 export default function OrderSubmittedRoute() {
   return <OrderSubmittedPage />;

@@ -1,4 +1,4 @@
-import { PackagesPage } from '@/features/packages/presentation/pages/packages_page';
+import { PackagesPage } from '@/shell/router/deferred_pages';
 
 export default function PackagesRoute() {
   return <PackagesPage />;

@@ -1,4 +1,4 @@
-import { PaymentPage } from '@/features/payment/presentation/pages/payment_page';
+import { PaymentPage } from '@/shell/router/deferred_pages';
 
 export default function PaymentRoute() {
   return <PaymentPage />;

@@ -1,5 +1,5 @@
 import { useRouteParam } from '@/shell/router/route_params';
-import { RegisterPage } from '@/features/auth/presentation/pages/register_page';
+import { RegisterPage } from '@/shell/router/deferred_pages';
 
 export default function RegisterRoute() {
   const from = useRouteParam('from');

@@ -1,4 +1,4 @@
-import { SavedVendorsPage } from '@/features/vendors/presentation/pages/saved_vendors_page';
+import { SavedVendorsPage } from '@/shell/router/deferred_pages';
 
 export default function SavedVendorsRoute() {
   return <SavedVendorsPage />;

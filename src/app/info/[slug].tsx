@@ -1,4 +1,4 @@
-import { InfoPage } from '@/features/info/presentation/pages/info_page';
+import { InfoPage } from '@/shell/router/deferred_pages';
 import { useRouteParam } from '@/shell/router/route_params';
 
 export default function InfoRoute() {

@@ -1,4 +1,4 @@
-import { MemberCompleteProfilePage } from '@/features/member/presentation/pages/member_complete_profile_page';
+import { MemberCompleteProfilePage } from '@/shell/router/deferred_pages';
 
 export default function MemberCompleteProfileRoute() {
   return <MemberCompleteProfilePage />;

@@ -1,4 +1,4 @@
-import { PackageDetailPage } from '@/features/packages/presentation/pages/package_detail_page';
+import { PackageDetailPage } from '@/shell/router/deferred_pages';
 import { useRouteParam } from '@/shell/router/route_params';
 
 export default function PackageDetailRoute() {

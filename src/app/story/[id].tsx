@@ -1,4 +1,4 @@
-import { StoryPage } from '@/features/inspirations/presentation/pages/story_page';
+import { StoryPage } from '@/shell/router/deferred_pages';
 import { useRouteParam } from '@/shell/router/route_params';
 
 export default function StoryRoute() {

@@ -1,4 +1,4 @@
-import { VendorDetailPage } from '@/features/vendors/presentation/pages/vendor_detail_page';
+import { VendorDetailPage } from '@/shell/router/deferred_pages';
 import { useRouteParam } from '@/shell/router/route_params';
 
 export default function VendorDetailRoute() {

@@ -1,4 +1,4 @@
-import { PublicEventsPage } from '@/features/inspirations/presentation/pages/public_events_page';
+import { PublicEventsPage } from '@/shell/router/deferred_pages';
 
 export default function EventsRoute() {
   return <PublicEventsPage />;

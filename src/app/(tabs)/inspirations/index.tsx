@@ -1,4 +1,4 @@
-import { InspirationsPage } from '@/features/inspirations/presentation/pages/inspirations_page';
+import { InspirationsPage } from '@/shell/router/deferred_pages';
 
 export default function InspirationsRoute() {
   return <InspirationsPage />;

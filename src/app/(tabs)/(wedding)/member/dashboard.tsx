@@ -1,4 +1,4 @@
-import { MemberDashboardPage } from '@/features/member/presentation/pages/member_dashboard_page';
+import { MemberDashboardPage } from '@/shell/router/deferred_pages';
 
 export default function MemberDashboardRoute() {
   return <MemberDashboardPage />;

@@ -171,7 +171,7 @@ describe('PublicEventCard', () => {
   });
 });
 
-describe('PublicEventDetailPage', () => {
+describe('PublicEventDetailView', () => {
   it('shows an ongoing event in full, opens its listed vendor and registers over WhatsApp', async () => {
     const { services } = renderEvents();
     await screen.findByText('Semua (5)');
