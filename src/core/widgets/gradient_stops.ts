@@ -1,3 +1,5 @@
+import { withOpacity } from '@/shell/theme/app_colors';
+
 /** One colour stop of a gradient: where it sits (0 at the top, 1 at the bottom) and its colour. */
 export interface GradientStop {
   offset: number;
@@ -11,13 +13,8 @@ export interface VerticalGradientProps {
   stops: readonly GradientStop[];
 }
 
-function rgba(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
-
 /** The CSS form of a top-to-bottom gradient through `stops`, for a browser to draw. */
 export function cssVerticalGradient(stops: readonly GradientStop[]): string {
-  const parts = stops.map((stop) => `${rgba(stop.color, stop.opacity ?? 1)} ${stop.offset * 100}%`);
+  const parts = stops.map((stop) => `${withOpacity(stop.color, stop.opacity ?? 1)} ${stop.offset * 100}%`);
   return `linear-gradient(to bottom, ${parts.join(', ')})`;
 }
