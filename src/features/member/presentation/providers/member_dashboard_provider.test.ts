@@ -7,7 +7,25 @@ import { deferred } from '@/core/testing/test_doubles';
 import { MemberDashboardData } from '../../data/models/member_dashboard_data';
 import { MemberProfile } from '../../data/models/member_profile';
 import { MemberSchedule } from '../../data/models/member_schedule';
-import { MemberDashboardNotifier, type MemberDashboardState } from './member_dashboard_provider';
+import {
+  MemberDashboardNotifier,
+  memberDatasourceProvider,
+  type MemberDashboardState,
+} from './member_dashboard_provider';
+
+// The crew data source's code as the loader fetches it: failing once, as offline, when told to.
+let mockCodeFetchFails = false;
+jest.mock('../../data/datasources/member_remote_datasource', () => {
+  if (mockCodeFetchFails) {
+    mockCodeFetchFails = false;
+    throw new Error('chunk not fetched');
+  }
+  return {
+    MemberRemoteDatasource: function MemberRemoteDatasource(mockClient: unknown) {
+      return { fetchDashboard: async () => ({ from: mockClient }) };
+    },
+  };
+});
 
 function user(role: string | null, callSign: string | null = 'Elang'): AppUser {
   return new AppUser({ id: '3', name: 'Arif', email: 'arif@velora.test', hasPassword: true, role, callSign });
@@ -323,5 +341,14 @@ describe('MemberDashboardNotifier.submitAttendance', () => {
     await notifier.submitAttendance('late', 9, 32, 7.5);
     expect(datasource.updateTeamAttendance).toHaveBeenLastCalledWith('late', 9, 32, 7.5);
     expect(notifier.data?.member.name).toBe('After');
+  });
+});
+
+describe('memberDatasourceProvider', () => {
+  it('loads its code with the first read, and after a failed fetch of it tries again', async () => {
+    mockCodeFetchFails = true;
+    const source = memberDatasourceProvider({ apiClientProvider: 'api' as never });
+    await expect(source.fetchDashboard()).rejects.toThrow('chunk not fetched');
+    await expect(source.fetchDashboard()).resolves.toEqual({ from: 'api' });
   });
 });

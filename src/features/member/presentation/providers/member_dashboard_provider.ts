@@ -34,6 +34,11 @@ export function memberDatasourceProvider({
   const load = () =>
     (source ??= import('../../data/datasources/member_remote_datasource').then(
       ({ MemberRemoteDatasource }) => new MemberRemoteDatasource(apiClientProvider),
+      (error: unknown) => {
+        // A fetch of the code that failed (offline) is tried again by the next read.
+        source = null;
+        throw error;
+      },
     ));
   return {
     fetchDashboard: async () => (await load()).fetchDashboard(),
