@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -30,6 +29,7 @@ import {
   featuredVendorRows,
   type FeaturedVendorActions,
 } from '../widgets/featured_vendor_card';
+import { VendorGrid } from '../widgets/vendor_grid';
 import { VendorsHelpBanner } from '../widgets/vendors_help_banner';
 import { VendorsSearchSection } from '../widgets/vendors_search_section';
 import { VendorsTopBar } from '../widgets/vendors_top_bar';
@@ -97,8 +97,6 @@ function gridCells(vendors: readonly FeaturedVendor[]): GridCell[] {
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-/** How far beyond the screen rows are built ahead of the scroll. */
-const LIST_DRAW_AHEAD_PX = 100;
 
 const cellKey = (cell: GridCell) => cell.key;
 
@@ -226,11 +224,11 @@ export function VendorPage() {
     [navigation, chat, savedController],
   );
 
-  const renderItem = useCallback<ListRenderItem<GridCell>>(
-    ({ item, index }) => (
+  const renderCell = useCallback(
+    (cell: GridCell, index: number) => (
       <VendorCell
-        vendor={item.vendor}
-        saved={item.vendor ? saved.has(item.vendor.id) : false}
+        vendor={cell.vendor}
+        saved={cell.vendor ? saved.has(cell.vendor.id) : false}
         height={rows.heights[Math.floor(index / 2)]}
         column={index % 2 === 0 ? 0 : 1}
         actions={actions}
@@ -273,8 +271,8 @@ export function VendorPage() {
           onReset={resetFilter}
         />
       </View>
-      {narrowed ? null : (
-        <View style={styles.block}>
+      {(
+        <View style={[styles.block, narrowed && { display: 'none' }]}>
           <SectionHeader
             eyebrow="Kurasi Spesialis"
             title="Eksplorasi Kategori"
@@ -309,28 +307,19 @@ export function VendorPage() {
   return (
     <View style={frame}>
       <FrozenWhileBlurred>
-        {/* A recycling list: only the rows near the screen exist, and a row leaving it is reused
-            for the row coming in, so scrolling 2,000 vendors redraws one row at a time. No row is
-            kept built off screen beyond that, so a narrowed list redraws only what can be seen. */}
-        <FlashList
-          data={cells}
-          keyExtractor={cellKey}
-          renderItem={renderItem}
-          extraData={renderItem}
-          numColumns={2}
-          drawDistance={LIST_DRAW_AHEAD_PX}
-          maxItemsInRecyclePool={0}
-          ListHeaderComponent={header}
-          ListEmptyComponent={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
-          ListFooterComponent={
+        <VendorGrid
+          cells={cells}
+          cellKey={cellKey}
+          rowHeights={rows.heights}
+          renderCell={renderCell}
+          header={header}
+          empty={<EmptyState icon="magnify-close" message={NO_VENDOR_FOUND_MESSAGE} />}
+          footer={
             <View style={styles.footer}>
               <VendorsHelpBanner onTap={askExpert} />
             </View>
           }
           contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          alwaysBounceVertical
-          overScrollMode="always"
         />
       </FrozenWhileBlurred>
     </View>

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Dimensions, ScrollView, Text } from 'react-native';
+
+import { VendorGrid } from './vendor_grid.web';
+
+const ROW_HEIGHT = 300;
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+let mounts = 0;
+function Cell({ label }: { label: string }) {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <Text>{label}</Text>;
+}
+
+const renderCell = (cell: string) => <Cell label={cell} />;
+
+function grid(cells: string[], rowHeight = ROW_HEIGHT) {
+  return (
+    <VendorGrid
+      cells={cells}
+      cellKey={(cell) => cell}
+      rowHeights={Array.from({ length: Math.ceil(cells.length / 2) }, () => rowHeight)}
+      renderCell={renderCell}
+      header={<Text>Header</Text>}
+      empty={<Text>Kosong</Text>}
+      footer={<Text>Footer</Text>}
+    />
+  );
+}
+
+const cellsNamed = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix} ${i}`);
+/** The cells drawn, in the grid's order of rows. */
+const drawnCells = () =>
+  screen
+    .queryAllByText(/^(cell|new) \d+$/)
+    .map((text) => String(text.props.children))
+    .sort((a, b) => Number(a.split(' ')[1]) - Number(b.split(' ')[1]));
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: SCREEN_HEIGHT } },
+  });
+
+/** The cells of the rows that reach into [from, to). */
+const cellsOfRows = (prefix: string, from: number, to: number) => {
+  const first = Math.floor(from / ROW_HEIGHT);
+  const end = Math.ceil(to / ROW_HEIGHT);
+  return cellsNamed(prefix, 2 * end).slice(2 * first);
+};
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('VendorGrid on the web', () => {
+  it('builds only the rows near the screen, and those near the new place after a scroll', () => {
+    render(grid(cellsNamed('cell', 200)));
+    expect(drawnCells()).toEqual(cellsOfRows('cell', 0, SCREEN_HEIGHT + 100));
+    expect(screen.getByText('Header')).toBeTruthy();
+
+    scrollTo(9_000);
+    expect(drawnCells()).toEqual(cellsOfRows('cell', 9_000 - 100, 9_000 + SCREEN_HEIGHT + 100));
+  });
+
+  it('hands a row scrolled out to the row coming in instead of building a new one', () => {
+    render(grid(cellsNamed('cell', 200)));
+    const built = mounts;
+    for (let y = 0; y <= 6_000; y += 150) scrollTo(y);
+    expect(drawnCells()).toContain('cell 40');
+    expect(mounts).toBeLessThanOrEqual(built + 2);
+  });
+
+  it('draws a shorter list at once when it is scrolled past the new end', () => {
+    const { rerender } = render(grid(cellsNamed('cell', 200)));
+    scrollTo(20_000);
+    rerender(grid(cellsNamed('new', 5)));
+    expect(drawnCells()).toEqual(['new 0', 'new 1', 'new 2', 'new 3', 'new 4']);
+  });
+
+  it('places new rows from where the list stands, not from where it last redrew', () => {
+    const { rerender } = render(grid(cellsNamed('cell', 200), 1_000));
+    // Still inside the same two tall rows: nothing is drawn again.
+    scrollTo(500);
+    rerender(grid(cellsNamed('new', 200)));
+    expect(drawnCells()).toEqual(cellsOfRows('new', 500 - 100, 500 + SCREEN_HEIGHT + 100));
+  });
+
+  it('shows the empty view between the header and the footer when nothing is listed', () => {
+    render(grid([]));
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Kosong')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+    expect(drawnCells()).toEqual([]);
+  });
+});

@@ -1,0 +1,197 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { flushSync } from 'react-dom';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { assignRowSlots, rowOffsets, rowsInBand, type RowRange } from './vendor_grid_window';
+import { GRID_DRAW_AHEAD_PX, type VendorGridProps } from './vendor_grid_props';
+
+/** What decides which rows are built: the scroll, the box's height and where the rows begin. */
+interface Viewport {
+  scrollY: number;
+  height: number;
+  /** From the top of the scrolled content to the first row: the padding and the header. */
+  rowsTop: number;
+}
+
+function clampedScroll(offsets: readonly number[], { scrollY, height, rowsTop }: Viewport): number {
+  // A list that got shorter has its scroll clamped by the browser before that scroll is reported.
+  return Math.min(scrollY, Math.max(0, rowsTop + offsets[offsets.length - 1] - height));
+}
+
+/**
+ * The rows in view and a little ahead. While the header is in view, the rows of a whole screen
+ * are built under it: when it shrinks (as the list narrows), the rows it uncovers already exist
+ * and only take new vendors, in the same render as the header.
+ */
+function rangeInView(offsets: readonly number[], viewport: Viewport): RowRange {
+  const { height, rowsTop } = viewport;
+  const start = clampedScroll(offsets, viewport) - rowsTop;
+  const end = Math.max(start + height + GRID_DRAW_AHEAD_PX, height);
+  return rowsInBand(offsets, start - GRID_DRAW_AHEAD_PX, end);
+}
+
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+
+interface GridRowProps<Cell> {
+  left: Cell | undefined;
+  right: Cell | undefined;
+  index: number;
+  top: number;
+  height: number;
+  renderCell: (cell: Cell, index: number) => ReactElement;
+}
+
+/** One row of two cells, placed at its offset; redrawn only when it is handed another row. */
+const GridRow = memo(function GridRow<Cell>({
+  left,
+  right,
+  index,
+  top,
+  height,
+  renderCell,
+}: GridRowProps<Cell>) {
+  return (
+    <View style={[styles.row, { top, height }]}>
+      <View style={styles.cell}>{left === undefined ? null : renderCell(left, 2 * index)}</View>
+      <View style={styles.cell}>{right === undefined ? null : renderCell(right, 2 * index + 1)}</View>
+    </View>
+  );
+}) as <Cell>(props: GridRowProps<Cell>) => ReactElement;
+
+/**
+ * The web's grid. The rows' heights are known in advance, so each row is placed at its offset
+ * and only those in view (and a little ahead) are built, with no row measured: a narrowed list
+ * is drawn in one pass. A row scrolled out hands its element to the row coming in.
+ */
+export function VendorGrid<Cell>({
+  cells,
+  rowHeights,
+  renderCell,
+  header,
+  empty,
+  footer,
+  contentContainerStyle,
+}: VendorGridProps<Cell>) {
+  const windowHeight = useWindowDimensions().height;
+  const [viewport, setViewport] = useState<Viewport>(() => ({
+    scrollY: 0,
+    height: windowHeight,
+    rowsTop: 0,
+  }));
+  const offsets = useMemo(() => rowOffsets(rowHeights), [rowHeights]);
+  const range = rangeInView(offsets, viewport);
+
+  // Each row's place follows from the places of the range drawn before.
+  const [placed, setPlaced] = useState(() => ({ range, slots: assignRowSlots(new Map(), range) }));
+  let slots = placed.slots;
+  if (!sameRange(placed.range, range)) {
+    slots = assignRowSlots(placed.slots, range);
+    setPlaced({ range, slots });
+  }
+
+  // What the handlers last measured, and what was last drawn: a measure redraws the grid only
+  // when it changes which rows are built.
+  const measured = useRef(viewport);
+  const drawn = useRef({ offsets, viewport });
+  useLayoutEffect(() => {
+    drawn.current = { offsets, viewport };
+  });
+  const apply = useCallback((next: Viewport) => {
+    measured.current = next;
+    const { offsets: lastOffsets, viewport: last } = drawn.current;
+    if (sameRange(rangeInView(lastOffsets, last), rangeInView(lastOffsets, next))) return;
+    // Rows coming into view are built before this frame is painted.
+    flushSync(() => setViewport(next));
+  }, []);
+  // A new list is placed from where the list stands now, not from the last redraw.
+  useLayoutEffect(() => {
+    if (measured.current !== drawn.current.viewport) setViewport(measured.current);
+  }, [offsets]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const headerRef = useRef<View>(null);
+  const rowsRef = useRef<View>(null);
+
+  // The header's and the box's sizes, read after layout and before paint, so a header that
+  // shrinks as the list narrows has the rows it uncovers drawn in the same frame.
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const scroller = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    const headerNode = headerRef.current as unknown as HTMLElement | null;
+    if (!scroller || !headerNode) return;
+    const observer = new ResizeObserver(() => {
+      const rowsNode = rowsRef.current as unknown as HTMLElement | null;
+      apply({
+        scrollY: scroller.scrollTop,
+        height: scroller.clientHeight,
+        rowsTop: rowsNode?.offsetTop ?? measured.current.rowsTop,
+      });
+    });
+    observer.observe(scroller);
+    observer.observe(headerNode);
+    return () => observer.disconnect();
+  }, [apply]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    apply({
+      ...measured.current,
+      scrollY: event.nativeEvent.contentOffset.y,
+      height: event.nativeEvent.layoutMeasurement.height || measured.current.height,
+    });
+
+  const rows: ReactElement[] = [];
+  for (const [row, slot] of slots) {
+    rows.push(
+      <GridRow
+        key={slot}
+        left={cells[2 * row]}
+        right={cells[2 * row + 1]}
+        index={row}
+        top={offsets[row]}
+        height={rowHeights[row]}
+        renderCell={renderCell}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      onScroll={onScroll}
+      scrollEventThrottle={1}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View ref={headerRef}>{header}</View>
+      {cells.length === 0 ? (
+        empty
+      ) : (
+        <View ref={rowsRef} style={{ height: offsets[offsets.length - 1] }}>
+          {rows}
+        </View>
+      )}
+      {footer}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  cell: { width: '50%' },
+});
