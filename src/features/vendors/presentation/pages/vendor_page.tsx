@@ -271,18 +271,18 @@ export function VendorPage() {
           onReset={resetFilter}
         />
       </View>
-      {(
-        <View style={[styles.block, narrowed && { display: 'none' }]}>
-          <SectionHeader
-            eyebrow="Kurasi Spesialis"
-            title="Eksplorasi Kategori"
-            color={AppColors.primary}
-            trailing={<CountLabel text={`${data.categories.length} Layanan`} />}
-          />
-          <View style={styles.gridGap}>
-            <CategoryGrid categories={data.categories} onTap={chooseCategory} />
-          </View>
+      {narrowed ? null : (
+      <View style={styles.block}>
+        <SectionHeader
+          eyebrow="Kurasi Spesialis"
+          title="Eksplorasi Kategori"
+          color={AppColors.primary}
+          trailing={<CountLabel text={`${data.categories.length} Layanan`} />}
+        />
+        <View style={styles.gridGap}>
+          <CategoryGrid categories={data.categories} onTap={chooseCategory} />
         </View>
+      </View>
       )}
       <View style={[styles.block, styles.resultsHeader]}>
         {narrowed ? (
@@ -336,6 +336,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   header: { paddingBottom: VENDOR_GRID_GAP },
   block: { marginTop: 16 },
+  hidden: { display: 'none' },
   gridGap: { marginTop: 14 },
   resultsHeader: { marginTop: 24 },
   count: { fontSize: 12, color: AppColors.muted, fontFamily: AppFonts.sans(600) },

@@ -31,7 +31,8 @@ function grid(cells: string[], rowHeight = ROW_HEIGHT) {
   );
 }
 
-const cellsNamed = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix} ${i}`);
+const cellsNamed = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${prefix} ${i}`);
 /** The cells drawn, in the grid's order of rows. */
 const drawnCells = () =>
   screen

@@ -33,14 +33,26 @@ describe('assignRowSlots', () => {
   });
 
   it('adds places only when more rows are in view than before, and drops what it no longer needs', () => {
-    const grown = assignRowSlots(new Map([[0, 0], [1, 1]]), { first: 1, end: 4 });
+    const grown = assignRowSlots(
+      new Map([
+        [0, 0],
+        [1, 1],
+      ]),
+      { first: 1, end: 4 },
+    );
     expect(slotsOf(grown)).toEqual({ 1: 1, 2: 0, 3: 2 });
     expect(slotsOf(assignRowSlots(grown, { first: 3, end: 4 }))).toEqual({ 3: 2 });
   });
 
   it('gives the same places when asked twice for the same range', () => {
-    const before = new Map([[4, 3], [5, 0], [6, 1]]);
-    expect(assignRowSlots(before, { first: 5, end: 8 })).toEqual(assignRowSlots(before, { first: 5, end: 8 }));
+    const before = new Map([
+      [4, 3],
+      [5, 0],
+      [6, 1],
+    ]);
+    expect(assignRowSlots(before, { first: 5, end: 8 })).toEqual(
+      assignRowSlots(before, { first: 5, end: 8 }),
+    );
     expect(slotsOf(assignRowSlots(before, { first: 5, end: 8 }))).toEqual({ 5: 0, 6: 1, 7: 3 });
   });
 });
