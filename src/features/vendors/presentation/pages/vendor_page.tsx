@@ -272,17 +272,17 @@ export function VendorPage() {
         />
       </View>
       {narrowed ? null : (
-      <View style={styles.block}>
-        <SectionHeader
-          eyebrow="Kurasi Spesialis"
-          title="Eksplorasi Kategori"
-          color={AppColors.primary}
-          trailing={<CountLabel text={`${data.categories.length} Layanan`} />}
-        />
-        <View style={styles.gridGap}>
-          <CategoryGrid categories={data.categories} onTap={chooseCategory} />
+        <View style={styles.block}>
+          <SectionHeader
+            eyebrow="Kurasi Spesialis"
+            title="Eksplorasi Kategori"
+            color={AppColors.primary}
+            trailing={<CountLabel text={`${data.categories.length} Layanan`} />}
+          />
+          <View style={styles.gridGap}>
+            <CategoryGrid categories={data.categories} onTap={chooseCategory} />
+          </View>
         </View>
-      </View>
       )}
       <View style={[styles.block, styles.resultsHeader]}>
         {narrowed ? (
@@ -336,7 +336,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   header: { paddingBottom: VENDOR_GRID_GAP },
   block: { marginTop: 16 },
-  hidden: { display: 'none' },
   gridGap: { marginTop: 14 },
   resultsHeader: { marginTop: 24 },
   count: { fontSize: 12, color: AppColors.muted, fontFamily: AppFonts.sans(600) },
