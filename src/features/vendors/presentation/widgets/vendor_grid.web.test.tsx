@@ -33,12 +33,8 @@ function grid(cells: string[], rowHeight = ROW_HEIGHT) {
 
 const cellsNamed = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix} ${i}`);
-/** The cells drawn, in the grid's order of rows. */
-const drawnCells = () =>
-  screen
-    .queryAllByText(/^(cell|new) \d+$/)
-    .map((text) => String(text.props.children))
-    .sort((a, b) => Number(a.split(' ')[1]) - Number(b.split(' ')[1]));
+/** The cells drawn, in the order of the document (what the keyboard and screen readers follow). */
+const drawnCells = () => screen.queryAllByText(/^(cell|new) \d+$/).map((text) => String(text.props.children));
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: SCREEN_HEIGHT } },
@@ -56,13 +52,16 @@ beforeEach(() => {
 });
 
 describe('VendorGrid on the web', () => {
-  it('builds only the rows near the screen, and those near the new place after a scroll', () => {
+  it('builds only the rows near the screen, and those near the new place after a scroll, in order', () => {
     render(grid(cellsNamed('cell', 200)));
     expect(drawnCells()).toEqual(cellsOfRows('cell', 0, SCREEN_HEIGHT + 100));
     expect(screen.getByText('Header')).toBeTruthy();
 
     scrollTo(9_000);
     expect(drawnCells()).toEqual(cellsOfRows('cell', 9_000 - 100, 9_000 + SCREEN_HEIGHT + 100));
+    // Back up: the rows coming in above are drawn before those kept.
+    scrollTo(8_400);
+    expect(drawnCells()).toEqual(cellsOfRows('cell', 8_400 - 100, 8_400 + SCREEN_HEIGHT + 100));
   });
 
   it('hands a row scrolled out to the row coming in instead of building a new one', () => {

@@ -156,7 +156,8 @@ export function VendorGrid<Cell>({
     });
 
   const rows: ReactElement[] = [];
-  for (const [row, slot] of slots) {
+  // In the order they are seen, so the keyboard and screen readers go through them top to bottom.
+  for (const [row, slot] of [...slots].sort(([a], [b]) => a - b)) {
     rows.push(
       <GridRow
         key={slot}
