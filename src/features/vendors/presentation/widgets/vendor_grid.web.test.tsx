@@ -17,12 +17,14 @@ function Cell({ label }: { label: string }) {
 
 const renderCell = (cell: string) => <Cell label={cell} />;
 
-function grid(cells: string[], rowHeight = ROW_HEIGHT) {
+function grid(cells: string[], rowHeight: number | ((row: number) => number) = ROW_HEIGHT) {
   return (
     <VendorGrid
       cells={cells}
       cellKey={(cell) => cell}
-      rowHeights={Array.from({ length: Math.ceil(cells.length / 2) }, () => rowHeight)}
+      rowHeights={Array.from({ length: Math.ceil(cells.length / 2) }, (_, row) =>
+        typeof rowHeight === 'number' ? rowHeight : rowHeight(row),
+      )}
       renderCell={renderCell}
       header={<Text>Header</Text>}
       empty={<Text>Kosong</Text>}
@@ -70,6 +72,18 @@ describe('VendorGrid on the web', () => {
     for (let y = 0; y <= 6_000; y += 150) scrollTo(y);
     expect(drawnCells()).toContain('cell 40');
     expect(mounts).toBeLessThanOrEqual(built + 2);
+  });
+
+  it('builds no card once it has built its most rows, however many the screen holds as it scrolls', () => {
+    // Short and tall rows in turn: the rows in view go up and down by one as the list scrolls.
+    render(grid(cellsNamed('cell', 400), (row) => (row % 2 === 0 ? 120 : 520)));
+    const scrollThrough = () => {
+      for (let y = 0; y <= 30_000; y += 137) scrollTo(y);
+    };
+    scrollThrough();
+    const built = mounts;
+    scrollThrough();
+    expect(mounts).toBe(built);
   });
 
   it('draws a shorter list at once when it is scrolled past the new end', () => {

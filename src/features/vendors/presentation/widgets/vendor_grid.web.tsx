@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { assignRowSlots, rowOffsets, rowsInBand, type RowRange } from './vendor_grid_window';
+import { assignRowSlots, NO_SLOTS, rowOffsets, rowsInBand, type RowRange } from './vendor_grid_window';
 import { GRID_DRAW_AHEAD_PX, type VendorGridProps } from './vendor_grid_props';
 
 /** What decides which rows are built: the scroll, the box's height and where the rows begin. */
@@ -55,24 +55,27 @@ interface GridRowProps<Cell> {
   top: number;
   height: number;
   renderCell: (cell: Cell, index: number) => ReactElement;
+  /** A spare place: out of sight, its cards kept built for the next row that needs one. */
+  spare: boolean;
 }
 
-/** One row of two cells, placed at its offset; redrawn only when it is handed another row. */
-const GridRow = memo(function GridRow<Cell>({
-  left,
-  right,
-  index,
-  top,
-  height,
-  renderCell,
-}: GridRowProps<Cell>) {
-  return (
-    <View style={[styles.row, { top, height }]}>
-      <View style={styles.cell}>{left === undefined ? null : renderCell(left, 2 * index)}</View>
-      <View style={styles.cell}>{right === undefined ? null : renderCell(right, 2 * index + 1)}</View>
-    </View>
-  );
-}) as <Cell>(props: GridRowProps<Cell>) => ReactElement;
+/**
+ * One row of two cells, placed at its offset; redrawn only when it is handed another row. A spare
+ * row is not redrawn at all, even when the list changes, until a row takes its place again.
+ */
+const GridRow = memo(
+  function GridRow<Cell>({ left, right, index, top, height, renderCell, spare }: GridRowProps<Cell>) {
+    return (
+      <View style={[styles.row, { top, height }, spare && styles.spare]}>
+        <View style={styles.cell}>{left === undefined ? null : renderCell(left, 2 * index)}</View>
+        <View style={styles.cell}>{right === undefined ? null : renderCell(right, 2 * index + 1)}</View>
+      </View>
+    );
+  },
+  (before, after) =>
+    (before.spare && after.spare) ||
+    (Object.keys(after) as (keyof GridRowProps<unknown>)[]).every((key) => before[key] === after[key]),
+) as <Cell>(props: GridRowProps<Cell>) => ReactElement;
 
 /**
  * The web's grid. The rows' heights are known in advance, so each row is placed at its offset
@@ -98,7 +101,7 @@ export function VendorGrid<Cell>({
   const range = rangeInView(offsets, viewport);
 
   // Each row's place follows from the places of the range drawn before.
-  const [placed, setPlaced] = useState(() => ({ range, slots: assignRowSlots(new Map(), range) }));
+  const [placed, setPlaced] = useState(() => ({ range, slots: assignRowSlots(NO_SLOTS, range) }));
   let slots = placed.slots;
   if (!sameRange(placed.range, range)) {
     slots = assignRowSlots(placed.slots, range);
@@ -156,20 +159,22 @@ export function VendorGrid<Cell>({
     });
 
   const rows: ReactElement[] = [];
-  // In the order they are seen, so the keyboard and screen readers go through them top to bottom.
-  for (const [row, slot] of [...slots].sort(([a], [b]) => a - b)) {
+  const addRow = (row: number, slot: number, spare: boolean) =>
     rows.push(
       <GridRow
         key={slot}
         left={cells[2 * row]}
         right={cells[2 * row + 1]}
         index={row}
-        top={offsets[row]}
-        height={rowHeights[row]}
+        top={offsets[row] ?? 0}
+        height={rowHeights[row] ?? 0}
         renderCell={renderCell}
+        spare={spare}
       />,
     );
-  }
+  // In the order they are seen, so the keyboard and screen readers go through them top to bottom.
+  for (const [row, slot] of [...slots.byRow].sort(([a], [b]) => a - b)) addRow(row, slot, false);
+  for (const [slot, row] of slots.spare) addRow(row, slot, true);
 
   return (
     <ScrollView
@@ -195,4 +200,5 @@ export function VendorGrid<Cell>({
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   cell: { width: '50%' },
+  spare: { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import { assignRowSlots, rowOffsets, rowsInBand } from './vendor_grid_window';
+import { assignRowSlots, NO_SLOTS, rowOffsets, rowsInBand, type RowSlots } from './vendor_grid_window';
 
 describe('rowsInBand', () => {
   // Rows spanning [0, 100), [100, 150), [150, 300), [300, 400).
@@ -23,36 +23,35 @@ describe('rowsInBand', () => {
 });
 
 describe('assignRowSlots', () => {
-  const slotsOf = (map: ReadonlyMap<number, number>) => Object.fromEntries(map);
-
-  it('keeps the place of a row still in view and hands a leaving row’s place to the one coming in', () => {
-    const first = assignRowSlots(new Map(), { first: 0, end: 3 });
-    expect(slotsOf(first)).toEqual({ 0: 0, 1: 1, 2: 2 });
-    const scrolled = assignRowSlots(first, { first: 2, end: 5 });
-    expect(slotsOf(scrolled)).toEqual({ 2: 2, 3: 0, 4: 1 });
+  const shown = ({ byRow, spare }: RowSlots) => ({
+    byRow: Object.fromEntries(byRow),
+    spare: Object.fromEntries(spare),
   });
 
-  it('adds places only when more rows are in view than before, and drops what it no longer needs', () => {
-    const grown = assignRowSlots(
-      new Map([
-        [0, 0],
-        [1, 1],
-      ]),
-      { first: 1, end: 4 },
-    );
-    expect(slotsOf(grown)).toEqual({ 1: 1, 2: 0, 3: 2 });
-    expect(slotsOf(assignRowSlots(grown, { first: 3, end: 4 }))).toEqual({ 3: 2 });
+  it('keeps the place of a row still in view and hands a leaving row’s place to the one coming in', () => {
+    const first = assignRowSlots(NO_SLOTS, { first: 0, end: 3 });
+    expect(shown(first)).toEqual({ byRow: { 0: 0, 1: 1, 2: 2 }, spare: {} });
+    expect(shown(assignRowSlots(first, { first: 2, end: 5 }))).toEqual({
+      byRow: { 2: 2, 3: 0, 4: 1 },
+      spare: {},
+    });
+  });
+
+  it('keeps a place no row needs as a spare, and gives it to the next row before making one', () => {
+    const wide = assignRowSlots(NO_SLOTS, { first: 0, end: 4 });
+    const narrow = assignRowSlots(wide, { first: 1, end: 3 });
+    // The spares remember what they showed.
+    expect(shown(narrow)).toEqual({ byRow: { 1: 1, 2: 2 }, spare: { 0: 0, 3: 3 } });
+    const wideAgain = assignRowSlots(narrow, { first: 2, end: 6 });
+    // Row 3 comes back to its own place, unchanged.
+    expect(shown(wideAgain)).toEqual({ byRow: { 2: 2, 3: 3, 4: 0, 5: 1 }, spare: {} });
+    expect(shown(assignRowSlots(wideAgain, { first: 2, end: 7 })).byRow[6]).toBe(4);
   });
 
   it('gives the same places when asked twice for the same range', () => {
-    const before = new Map([
-      [4, 3],
-      [5, 0],
-      [6, 1],
-    ]);
+    const before = assignRowSlots(assignRowSlots(NO_SLOTS, { first: 0, end: 3 }), { first: 4, end: 7 });
     expect(assignRowSlots(before, { first: 5, end: 8 })).toEqual(
       assignRowSlots(before, { first: 5, end: 8 }),
     );
-    expect(slotsOf(assignRowSlots(before, { first: 5, end: 8 }))).toEqual({ 5: 0, 6: 1, 7: 3 });
   });
 });

@@ -33,21 +33,40 @@ export function rowsInBand(offsets: readonly number[], from: number, to: number)
   return { first, end };
 }
 
+/** Which place (a kept element) each row in view takes, and the places not in use. */
+export interface RowSlots {
+  byRow: ReadonlyMap<number, number>;
+  /** Each spare place with the row it showed last; kept built, out of sight, for the next row. */
+  spare: ReadonlyMap<number, number>;
+}
+
+export const NO_SLOTS: RowSlots = { byRow: new Map(), spare: new Map() };
+
 /**
  * A place for each row of `range`: a row kept in view keeps its place, and a row coming in takes
- * the place of one that left, so its element is updated rather than built anew.
+ * a place that is free, so its element is updated rather than built anew. Places are never
+ * dropped, so a window that grows and shrinks by a row builds nothing once it has been at its
+ * largest.
  */
-export function assignRowSlots(previous: ReadonlyMap<number, number>, range: RowRange): Map<number, number> {
-  const slots = new Map<number, number>();
-  const free: number[] = [];
-  for (const [row, slot] of previous) {
-    if (row >= range.first && row < range.end) slots.set(row, slot);
-    else free.push(slot);
+export function assignRowSlots(previous: RowSlots, range: RowRange): RowSlots {
+  const byRow = new Map<number, number>();
+  const free: [slot: number, row: number][] = [...previous.spare];
+  for (const [row, slot] of previous.byRow) {
+    if (row >= range.first && row < range.end) byRow.set(row, slot);
+    else free.push([slot, row]);
   }
-  free.sort((a, b) => a - b);
-  let next = previous.size === 0 ? 0 : Math.max(...previous.values()) + 1;
+  free.sort(([a], [b]) => a - b);
+  // A row coming back into view finds its own spare as it left it.
+  for (let i = free.length - 1; i >= 0; i--) {
+    const [slot, row] = free[i];
+    if (row >= range.first && row < range.end && !byRow.has(row)) {
+      byRow.set(row, slot);
+      free.splice(i, 1);
+    }
+  }
+  let next = previous.byRow.size + previous.spare.size;
   for (let row = range.first; row < range.end; row++) {
-    if (!slots.has(row)) slots.set(row, free.shift() ?? next++);
+    if (!byRow.has(row)) byRow.set(row, free.shift()?.[0] ?? next++);
   }
-  return slots;
+  return { byRow, spare: new Map(free) };
 }
