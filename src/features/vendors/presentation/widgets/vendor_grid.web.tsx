@@ -111,14 +111,14 @@ export function VendorGrid<Cell>({
   // What the handlers last measured, and what was last drawn: a measure redraws the grid only
   // when it changes which rows are built.
   const measured = useRef(viewport);
-  const drawn = useRef({ offsets, viewport });
+  const drawn = useRef({ offsets, viewport, range });
   useLayoutEffect(() => {
-    drawn.current = { offsets, viewport };
+    drawn.current = { offsets, viewport, range };
   });
   const apply = useCallback((next: Viewport) => {
     measured.current = next;
-    const { offsets: lastOffsets, viewport: last } = drawn.current;
-    if (sameRange(rangeInView(lastOffsets, last), rangeInView(lastOffsets, next))) return;
+    const { offsets: lastOffsets, range: lastRange } = drawn.current;
+    if (sameRange(lastRange, rangeInView(lastOffsets, next))) return;
     // Rows coming into view are built before this frame is painted.
     flushSync(() => setViewport(next));
   }, []);
