@@ -22,4 +22,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolvePaperColor(context, moduleName, platform);
 };
 
+// On the web, a module imported by name runs when the code first uses that name, not when the file
+// that imports it loads: the start then runs little more than the code its first frames use.
+// Android keeps Expo's default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, unstable_memoizeInlineRequires: true },
+  };
+};
+
 module.exports = config;
