@@ -1,49 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
-
 import { showDialog } from '@/core/widgets/dialog_host';
-import { parseCalendarDate, toIsoDateText, type CalendarDate } from '@/core/utils/dates';
-import { AppColors } from '@/shell/theme/app_colors';
+import type { CalendarDate } from '@/core/utils/dates';
 
 import type { DatePicker, DatePickerRequest } from './date_picker';
-
-function DateInputDialog({
-  request,
-  close,
-}: {
-  request: DatePickerRequest;
-  close: (value?: CalendarDate | null) => void;
-}) {
-  const [text, setText] = useState(toIsoDateText(request.initial));
-  const first = toIsoDateText(request.first);
-  const last = toIsoDateText(request.last);
-  // The browser's own field; its min and max keep the day within the allowed range.
-  const picked = text >= first && text <= last ? parseCalendarDate(text) : null;
-  return (
-    <>
-      {/* Like the platform's own picker, whose built-in texts are English. */}
-      <Dialog.Title style={styles.title}>{request.helpText ?? 'Select date'}</Dialog.Title>
-      <Dialog.Content>
-        <input
-          type="date"
-          aria-label={request.helpText ?? 'Select date'}
-          value={text}
-          min={first}
-          max={last}
-          onChange={(event) => setText(event.target.value)}
-          style={{ fontSize: 16, padding: 8, borderRadius: 8, border: `1px solid ${AppColors.line}` }}
-        />
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => close(null)}>Cancel</Button>
-        <Button disabled={picked === null} onPress={() => close(picked)}>
-          OK
-        </Button>
-      </Dialog.Actions>
-    </>
-  );
-}
+// In a file of its own and imported by name, so the toolkit's dialog and button load with the
+// first pick instead of with the services at start.
+import { DateInputDialog } from './web_date_input_dialog';
 
 /** The web build has no platform date dialog: a dialog around the browser's date field. */
 export class SystemDatePicker implements DatePicker {
@@ -58,5 +19,3 @@ export class SystemDatePicker implements DatePicker {
 export function createDatePicker(): DatePicker {
   return new SystemDatePicker();
 }
-
-const styles = StyleSheet.create({ title: { fontSize: 16 } });

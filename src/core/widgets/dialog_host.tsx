@@ -1,9 +1,10 @@
-import { Fragment, isValidElement, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
+import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
-import { ModalStack, type ModalEntry } from '@/core/widgets/modal_stack';
+// In a file of its own and imported by name, so the toolkit's dialog loads with the first dialog
+// instead of with the app's first frame.
+import { DialogFrame } from '@/core/widgets/dialog_frame';
+import { ModalStack } from '@/core/widgets/modal_stack';
 
 export interface DialogOptions {
   /** False keeps the dialog open on a tap outside it and on the back action. */
@@ -25,6 +26,10 @@ export function showDialog<T>(
   return dialogStack.open(render, options);
 }
 
+function closeDialog(id: number, value?: unknown): void {
+  dialogStack.close(id, value);
+}
+
 /** Draws the open dialogs; mounted once at the root, inside the theme provider. */
 export function DialogHost() {
   useEffect(() => dialogStack.attachHost(), []);
@@ -32,36 +37,8 @@ export function DialogHost() {
   return (
     <>
       {entries.map((entry) => (
-        <DialogFrame key={entry.id} entry={entry} />
+        <DialogFrame key={entry.id} entry={entry} close={closeDialog} />
       ))}
     </>
   );
 }
-
-function DialogFrame({ entry }: { entry: ModalEntry<DialogOptions> }) {
-  const dismissible = entry.options.dismissible ?? true;
-  const close = useCallback((value?: unknown) => dialogStack.close(entry.id, value), [entry.id]);
-  const dismiss = useCallback(() => {
-    if (dismissible) close(undefined);
-  }, [close, dismissible]);
-  // The toolkit's dialog styles its direct children, so a fragment's children stand in for it.
-  const content = entry.render(close);
-  const children =
-    isValidElement(content) && content.type === Fragment
-      ? (content as ReactElement<{ children?: ReactNode }>).props.children
-      : content;
-  // Its own window, so a dialog opened from a sheet lies above that sheet.
-  return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
-      <View style={styles.fill} pointerEvents={entry.closing ? 'none' : 'auto'}>
-        <Dialog visible={!entry.closing} onDismiss={dismiss} dismissable={dismissible}>
-          {children}
-        </Dialog>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,8 +1,11 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { PanResponder, StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { PanResponder } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+
+// In a file of its own and imported by name, so the toolkit's snack bar loads with the first
+// message instead of with the app's first frame.
+import { SnackBarView } from '@/core/widgets/snack_bar_view';
 
 /** How long a snack bar without an action stays. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -180,38 +183,12 @@ export function SnackBarHost({ messenger = snackBarMessenger }: SnackBarHostProp
   );
 
   if (current == null) return null;
-  const floating = current.floating === true;
   return (
-    <Snackbar
-      key={current.id}
-      visible
-      // The messenger keeps the time; the toolkit's own timer stays off.
-      duration={Number.POSITIVE_INFINITY}
+    <SnackBarView
+      entry={current}
+      bottomInset={bottomInset}
       onDismiss={() => messenger.dismiss(current.id)}
-      action={
-        current.action
-          ? {
-              label: current.action.label,
-              onPress: current.action.onPress,
-              // Left out when not given, so the toolkit's own action colour stays.
-              ...(current.action.textColor ? { textColor: current.action.textColor } : null),
-            }
-          : undefined
-      }
-      wrapperStyle={{ bottom: bottomInset }}
-      style={[
-        floating ? styles.floating : styles.fixed,
-        current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
-      ]}
-      theme={current.textColor ? { colors: { inverseOnSurface: current.textColor } } : undefined}
-      {...swipe.panHandlers}
-    >
-      {current.message}
-    </Snackbar>
+      panHandlers={swipe.panHandlers}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fixed: { margin: 0, borderRadius: 0 },
-  floating: { marginHorizontal: 8, marginBottom: 8, borderRadius: 4 },
-});
