@@ -59,7 +59,8 @@ export function AppImage({ url, placeholderIcon, fit = 'cover', style }: AppImag
   const loaded = showImage && loadedUrl === resolved;
   return (
     <View style={[styles.box, style]}>
-      {loaded ? null : <ImagePlaceholder icon={placeholderIcon} style={StyleSheet.absoluteFill} />}
+      {/* Kept built under a loaded picture, so a card handed another vendor only shows it again. */}
+      <ImagePlaceholder icon={placeholderIcon} style={loaded ? styles.hidden : StyleSheet.absoluteFill} />
       {showImage && cached.source ? (
         <PictureView
           testID="app-image"
@@ -80,4 +81,5 @@ AppImage.resolveUrl = (reference: string | null | undefined): string | null =>
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  hidden: { display: 'none' },
 });

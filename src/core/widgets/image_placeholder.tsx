@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
@@ -12,17 +13,23 @@ export interface ImagePlaceholderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const ICON_COLOR = withOpacity(AppColors.muted, 0.45);
+
 /** A blush box with a faint icon: what shows where a picture is missing or still loading. */
-export function ImagePlaceholder({ icon, borderRadius, style }: ImagePlaceholderProps) {
+export const ImagePlaceholder = memo(function ImagePlaceholder({
+  icon,
+  borderRadius,
+  style,
+}: ImagePlaceholderProps) {
   return (
     <View
       testID="image-placeholder"
       style={[styles.box, borderRadius != null ? { borderRadius, overflow: 'hidden' } : null, style]}
     >
-      <MaterialCommunityIcons name={icon} size={36} color={withOpacity(AppColors.muted, 0.45)} />
+      <MaterialCommunityIcons name={icon} size={36} color={ICON_COLOR} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

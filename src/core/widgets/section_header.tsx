@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -34,22 +34,7 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   let end: ReactNode = null;
   if (actionLabel) {
-    end = (
-      <Button
-        hitSlop={BUTTON_HIT_SLOP}
-        mode="text"
-        textColor={AppColors.primary}
-        onPress={onAction ?? undefined}
-        disabled={!onAction}
-        contentStyle={styles.actionContent}
-        labelStyle={styles.actionLabel}
-        icon={({ color: iconColor }) => (
-          <MaterialCommunityIcons name="arrow-right" size={16} color={iconColor} />
-        )}
-      >
-        {actionLabel}
-      </Button>
-    );
+    end = <SectionAction label={actionLabel} onAction={onAction ?? null} />;
   } else if (trailing) {
     end = <View style={styles.trailing}>{trailing}</View>;
   }
@@ -66,6 +51,34 @@ export function SectionHeader({
     </View>
   );
 }
+
+function arrowIcon({ color }: { color: string }) {
+  return <MaterialCommunityIcons name="arrow-right" size={16} color={color} />;
+}
+
+/** The heading's link; memoised, so a new title does not redraw the button. */
+const SectionAction = memo(function SectionAction({
+  label,
+  onAction,
+}: {
+  label: string;
+  onAction: (() => void) | null;
+}) {
+  return (
+    <Button
+      hitSlop={BUTTON_HIT_SLOP}
+      mode="text"
+      textColor={AppColors.primary}
+      onPress={onAction ?? undefined}
+      disabled={!onAction}
+      contentStyle={styles.actionContent}
+      labelStyle={styles.actionLabel}
+      icon={arrowIcon}
+    >
+      {label}
+    </Button>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

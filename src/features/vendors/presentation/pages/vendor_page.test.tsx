@@ -204,6 +204,21 @@ describe('listedVendors', () => {
     expect(listedVendors(reloaded, none, 'sekar').map((v) => v.id)).toEqual(['b']);
     expect(listedVendors(first, none, 'desa').map((v) => v.id)).toEqual(['b']);
   });
+
+  const TEXTS = [
+    vendor('a', 'Sekar Ayu', { subtitle: 'Dekor', description: 'Melati' }),
+    vendor('b', 'Ayu Sekar', { subtitle: 'Sekar', description: 'sekar sekar' }),
+    vendor('c', 'Dekor', { subtitle: 'Ayu' }),
+  ];
+  it.each([
+    ['in several texts of one vendor, listed once', 'sekar', ['a', 'b']],
+    ['in the last vendor only', 'dekor', ['a', 'c']],
+    ['across the name and the subtitle', 'ayudekor', []],
+    ['across the end of one vendor and the start of the next', 'melatiayu', []],
+    ['holding the text break', 'ayu\u0000', []],
+  ])('a query %s', (_, query, ids) => {
+    expect(listedVendors(TEXTS, VendorFilter.empty, query).map((v) => v.id)).toEqual(ids);
+  });
 });
 
 describe('VendorPage filter sheet', () => {

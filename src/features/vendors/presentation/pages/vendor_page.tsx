@@ -45,20 +45,63 @@ export function normalizedQuery(text: string): string {
   return text.trim().toLowerCase();
 }
 
-/** Each vendor's name, subtitle and description, lower-cased once per directory. */
-const searchTextsByDirectory = new WeakMap<readonly FeaturedVendor[], (readonly string[])[]>();
+/** Ends each searched text: no query holds it, so no match can span two texts or two vendors. */
+const TEXT_BREAK = '\u0000';
 
-function searchTexts(vendors: readonly FeaturedVendor[]): (readonly string[])[] {
-  let texts = searchTextsByDirectory.get(vendors);
-  if (!texts) {
-    texts = vendors.map((vendor) => [
-      vendor.name.toLowerCase(),
-      vendor.subtitle.toLowerCase(),
-      (vendor.description ?? '').toLowerCase(),
-    ]);
-    searchTextsByDirectory.set(vendors, texts);
+/** Every vendor's name, subtitle and description, lower-cased into one text, and where each starts. */
+interface SearchCorpus {
+  text: string;
+  starts: number[];
+}
+
+const corpusByDirectory = new WeakMap<readonly FeaturedVendor[], SearchCorpus>();
+
+/** Built once per directory. */
+function searchCorpus(vendors: readonly FeaturedVendor[]): SearchCorpus {
+  let corpus = corpusByDirectory.get(vendors);
+  if (!corpus) {
+    const starts: number[] = [];
+    let length = 0;
+    const parts = vendors.map((vendor) => {
+      const part = [vendor.name, vendor.subtitle, vendor.description ?? '', '']
+        .join(TEXT_BREAK)
+        .toLowerCase();
+      starts.push(length);
+      length += part.length;
+      return part;
+    });
+    corpus = { text: parts.join(''), starts };
+    corpusByDirectory.set(vendors, corpus);
   }
-  return texts;
+  return corpus;
+}
+
+/** The vendor whose part of the corpus holds `offset`. */
+function vendorAt(starts: readonly number[], offset: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= offset) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * Which vendors contain `query` in one of their texts. The corpus is scanned from one match to
+ * the next vendor's start, so a long directory costs one pass rather than a search per vendor.
+ */
+function vendorsContaining(corpus: SearchCorpus, query: string): Uint8Array {
+  const hits = new Uint8Array(corpus.starts.length);
+  let at = corpus.text.indexOf(query);
+  while (at >= 0) {
+    const index = vendorAt(corpus.starts, at);
+    hits[index] = 1;
+    if (index + 1 >= corpus.starts.length) break;
+    at = corpus.text.indexOf(query, corpus.starts[index + 1]);
+  }
+  return hits;
 }
 
 /**
@@ -71,11 +114,10 @@ export function listedVendors(
   query: string,
 ): readonly FeaturedVendor[] {
   if (filter.isEmpty && query === '') return vendors;
-  const texts = query === '' ? null : searchTexts(vendors);
-  return vendors.filter(
-    (vendor, index) =>
-      filter.matches(vendor) && (texts === null || texts[index].some((text) => text.includes(query))),
-  );
+  // A query holding the break could only match across two texts.
+  if (query.includes(TEXT_BREAK)) return [];
+  const hits = query === '' ? null : vendorsContaining(searchCorpus(vendors), query);
+  return vendors.filter((vendor, index) => filter.matches(vendor) && (hits === null || hits[index] === 1));
 }
 
 /** One cell of the two-column list; an odd last vendor is paired with an empty slot. */
@@ -181,9 +223,9 @@ export function VendorPage() {
     [vendors, filter, appliedQuery],
   );
   const cells = useMemo(() => gridCells(listed), [listed]);
-  // Lower-cases the directory once it is shown, so the first narrowing only compares.
+  // Lower-cases the directory once it is shown, so the first narrowing only searches.
   useEffect(() => {
-    if (vendors) searchTexts(vendors);
+    if (vendors) searchCorpus(vendors);
   }, [vendors]);
   const rows = useMemo(
     () =>
@@ -271,21 +313,21 @@ export function VendorPage() {
           onReset={resetFilter}
         />
       </View>
-      {narrowed ? null : (
-        <View style={styles.block}>
-          <SectionHeader
-            eyebrow="Kurasi Spesialis"
-            title="Eksplorasi Kategori"
-            color={AppColors.primary}
-            trailing={<CountLabel text={`${data.categories.length} Layanan`} />}
-          />
-          <View style={styles.gridGap}>
-            <CategoryGrid categories={data.categories} onTap={chooseCategory} />
-          </View>
+      {/* Both states stay built and only one is shown, so narrowing flips two styles instead
+          of taking the categories down and building the results heading in the same frame. */}
+      <View style={[styles.block, narrowed && styles.hidden]}>
+        <SectionHeader
+          eyebrow="Kurasi Spesialis"
+          title="Eksplorasi Kategori"
+          color={AppColors.primary}
+          trailing={<CountLabel text={`${data.categories.length} Layanan`} />}
+        />
+        <View style={styles.gridGap}>
+          <CategoryGrid categories={data.categories} onTap={chooseCategory} />
         </View>
-      )}
+      </View>
       <View style={[styles.block, styles.resultsHeader]}>
-        {narrowed ? (
+        <View style={narrowed ? null : styles.hidden}>
           <SectionHeader
             eyebrow="Hasil Pencarian"
             title={`${listed.length} Vendor Ditemukan`}
@@ -293,13 +335,14 @@ export function VendorPage() {
             actionLabel="Hapus"
             onAction={clearAll}
           />
-        ) : (
+        </View>
+        <View style={narrowed ? styles.hidden : null}>
           <SectionHeader
             eyebrow="Pilihan Editor"
             title="Featured Vendors of the Month"
             color={AppColors.primary}
           />
-        )}
+        </View>
       </View>
     </View>
   );
@@ -342,4 +385,5 @@ const styles = StyleSheet.create({
   leftCell: { paddingRight: VENDOR_GRID_GAP / 2, paddingBottom: VENDOR_GRID_GAP },
   rightCell: { paddingLeft: VENDOR_GRID_GAP / 2, paddingBottom: VENDOR_GRID_GAP },
   footer: { marginTop: 12 },
+  hidden: { display: 'none' },
 });
