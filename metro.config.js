@@ -16,8 +16,16 @@ const ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const APP_ICON_SET = path.join(__dirname, 'src/core/widgets/material_community_icons.tsx');
+// On the web, the whole of 'react-native' is react-native-web's exports, each run when first read
+// (react_native_web_on_demand.js). Expo's Babel preset turns a require of the whole package into
+// one of react-native-web's index; a named import goes to the export's own file already.
+const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'react_native_web_on_demand.js');
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICON_SET };
+  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ON_DEMAND };
+  }
   // One copy of the `color` package in the bundles instead of two (resolve_paper_color.js).
   return resolvePaperColor(context, moduleName, platform);
 };
