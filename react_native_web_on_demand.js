@@ -71,5 +71,14 @@ const loaders = {
 
 Object.defineProperty(exports, '__esModule', { value: true });
 for (const [name, load] of Object.entries(loaders)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: load });
+  Object.defineProperty(exports, name, {
+    enumerable: true,
+    configurable: true,
+    // The first read leaves the value in place, so later reads are plain property reads.
+    get() {
+      const value = load();
+      Object.defineProperty(exports, name, { enumerable: true, value });
+      return value;
+    },
+  });
 }

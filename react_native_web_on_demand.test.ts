@@ -33,7 +33,10 @@ describe('react_native_web_on_demand', () => {
       const reactNative = require('./react_native_web_on_demand') as Record<string, unknown>;
       expect(ran).toEqual([]);
       expect(reactNative.Switch).toBe('Switch export');
-      expect(reactNative.Switch).toBe('Switch export');
+      expect(Object.getOwnPropertyDescriptor(reactNative, 'Switch')).toMatchObject({
+        value: 'Switch export',
+        enumerable: true,
+      });
       expect(ran).toEqual(['Switch']);
       expect(Object.keys(reactNative)).toContain('Modal');
       expect(ran).toEqual(['Switch']);
