@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/core/utils/icon_for';
@@ -21,12 +21,15 @@ export const ImagePlaceholder = memo(function ImagePlaceholder({
   borderRadius,
   style,
 }: ImagePlaceholderProps) {
+  // The same element while only the box changes (shown, then hidden under a loaded picture),
+  // so the icon is not drawn again.
+  const glyph = useMemo(() => <MaterialCommunityIcons name={icon} size={36} color={ICON_COLOR} />, [icon]);
   return (
     <View
       testID="image-placeholder"
       style={[styles.box, borderRadius != null ? { borderRadius, overflow: 'hidden' } : null, style]}
     >
-      <MaterialCommunityIcons name={icon} size={36} color={ICON_COLOR} />
+      {glyph}
     </View>
   );
 });

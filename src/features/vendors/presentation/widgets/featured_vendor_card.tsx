@@ -26,6 +26,8 @@ const ACTION_HEIGHT = 40;
 const BOOKMARK_HIT_SLOP = touchSlop(BOOKMARK_SIZE);
 const CHAT_HIT_SLOP = touchSlop(ACTION_HEIGHT);
 const DETAIL_HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, ACTION_HEIGHT);
+/** One element for every card, so a card handed another vendor does not draw it again. */
+const RATING_STAR = <MaterialCommunityIcons name="star" size={14} color={AppColors.goldText} />;
 
 // A card's body, top to bottom, at text scale 1 (measured on the web build at 360 to 430 px):
 // the subtitle takes up to three lines so that its cities show on narrow phones, the name two,
@@ -151,7 +153,7 @@ export const FeaturedVendorCard = memo(function FeaturedVendorCard({
           </Text>
           {vendor.rating !== undefined ? (
             <View style={styles.ratingRow}>
-              <MaterialCommunityIcons name="star" size={14} color={AppColors.goldText} />
+              {RATING_STAR}
               <Text numberOfLines={1} style={styles.rating}>
                 {ratingText(vendor.rating)}
                 {vendor.reviewCount !== undefined ? ` (${vendor.reviewCount})` : ''}
