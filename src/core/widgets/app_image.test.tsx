@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppImage, resolveImageUrl } from '@/core/widgets/app_image';
 import { AvatarImage } from '@/core/widgets/avatar_image';
 import { IntroCurtainScope } from '@/core/widgets/intro_curtain';
+import { PictureHoldContext } from '@/core/widgets/picture_hold_context';
 
 const ORIGIN = 'http://localhost:8787';
 
@@ -69,6 +70,30 @@ describe('AppImage', () => {
     fireEvent(screen.getByTestId('app-image'), 'error', nativeEvent({ error: 'HTTP 404' }));
     expect(screen.queryByTestId('app-image')).toBeNull();
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+
+  it('while its list is flung, starts no new picture but keeps the one already loaded', () => {
+    const image = (url: string, held: boolean) => (
+      <PictureHoldContext.Provider value={held}>
+        <AppImage url={url} placeholderIcon="image-outline" />
+      </PictureHoldContext.Provider>
+    );
+    const view = render(image('https://cdn.example.com/a.jpg', true));
+    expect(screen.queryByTestId('app-image')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+
+    view.rerender(image('https://cdn.example.com/a.jpg', false));
+    fireEvent(screen.getByTestId('app-image'), 'load', nativeEvent({ source: { width: 1, height: 1 } }));
+    view.rerender(image('https://cdn.example.com/a.jpg', true));
+    expect(imageUri()).toBe('https://cdn.example.com/a.jpg');
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+
+    // A card handed another vendor mid-fling shows its placeholder until the list settles.
+    view.rerender(image('https://cdn.example.com/b.jpg', true));
+    expect(screen.queryByTestId('app-image')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    view.rerender(image('https://cdn.example.com/b.jpg', false));
+    expect(imageUri()).toBe('https://cdn.example.com/b.jpg');
   });
 
   it('makes no request for a reference that resolves to nothing', () => {

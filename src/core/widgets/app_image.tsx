@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { serverOrigin } from '@/core/config';
@@ -7,6 +7,7 @@ import { useCachedImage } from '@/core/media/image_cache';
 import type { IconName } from '@/core/utils/icon_for';
 import { ImagePlaceholder } from '@/core/widgets/image_placeholder';
 import { IntroCurtainScope } from '@/core/widgets/intro_curtain';
+import { PictureHoldContext } from '@/core/widgets/picture_hold_context';
 import { PictureView } from '@/core/widgets/picture_view';
 
 export interface AppImageProps {
@@ -46,16 +47,18 @@ export function resolveImageUrl(reference: string | null | undefined, origin: st
 
 /**
  * A picture from the server. The placeholder shows while there is no picture, while it loads,
- * when it fails, and while the intro curtain covers the app (nothing is fetched then).
+ * when it fails, and while the intro curtain covers the app (nothing is fetched then). While its
+ * list is flung, a picture not loaded yet is not fetched either.
  */
 export function AppImage({ url, placeholderIcon, fit = 'cover', style }: AppImageProps) {
   const resolved = useMemo(() => AppImage.resolveUrl(url), [url]);
   const covering = IntroCurtainScope.useIsCovering();
-  const cached = useCachedImage(covering ? null : resolved);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const held = useContext(PictureHoldContext) && loadedUrl !== resolved;
+  const cached = useCachedImage(covering || held ? null : resolved);
 
-  const showImage = !covering && cached.ready && cached.source != null && failedUrl !== resolved;
+  const showImage = !covering && !held && cached.ready && cached.source != null && failedUrl !== resolved;
   const loaded = showImage && loadedUrl === resolved;
   return (
     <View style={[styles.box, style]}>

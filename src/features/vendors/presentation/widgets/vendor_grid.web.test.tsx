@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
+
+import { PictureHoldContext } from '@/core/widgets/picture_hold_context';
 
 import { VendorGrid } from './vendor_grid.web';
 
@@ -99,6 +101,56 @@ describe('VendorGrid on the web', () => {
     scrollTo(500);
     rerender(grid(cellsNamed('new', 200)));
     expect(drawnCells()).toEqual(cellsOfRows('new', 500 - 100, 500 + SCREEN_HEIGHT + 100));
+  });
+
+  describe('new pictures while the list is flung', () => {
+    function HoldProbe() {
+      return <Text>{useContext(PictureHoldContext) ? 'held' : 'free'}</Text>;
+    }
+    const probed = (cells: string[]) => (
+      <VendorGrid
+        cells={cells}
+        cellKey={(cell) => cell}
+        rowHeights={Array.from({ length: Math.ceil(cells.length / 2) }, () => ROW_HEIGHT)}
+        renderCell={() => <HoldProbe />}
+        header={<Text>Header</Text>}
+        empty={<Text>Kosong</Text>}
+        footer={<Text>Footer</Text>}
+      />
+    );
+    const scrollThrough = (stepPx: number, frameMs: number) => {
+      for (let y = stepPx; y <= 1_200; y += stepPx) {
+        jest.advanceTimersByTime(frameMs);
+        scrollTo(y);
+      }
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** What every built card is told: whether its new picture waits. */
+    const told = () => [
+      ...new Set(screen.getAllByText(/^(held|free)$/).map((t) => String(t.props.children))),
+    ];
+
+    it.each([
+      ['a fling, a screen in three frames', 'held', 300, 16],
+      ['a steady read, a line a frame', 'free', 20, 16],
+      ['a jump a second', 'free', 600, 1_000],
+    ])('%s leaves them %s', (_, expected, stepPx, frameMs) => {
+      render(probed(cellsNamed('cell', 200)));
+      scrollThrough(stepPx, frameMs);
+      expect(told()).toEqual([expected]);
+    });
+
+    it('lets them load once no scroll has come for a moment', () => {
+      render(probed(cellsNamed('cell', 200)));
+      scrollThrough(300, 16);
+      act(() => jest.advanceTimersByTime(100));
+      expect(told()).toEqual(['held']);
+      act(() => jest.advanceTimersByTime(20));
+      expect(told()).toEqual(['free']);
+    });
   });
 
   it('shows the empty view between the header and the footer when nothing is listed', () => {

@@ -18,6 +18,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PictureHoldContext } from '@/core/widgets/picture_hold_context';
+
 import { assignRowSlots, NO_SLOTS, rowOffsets, rowsInBand, type RowRange } from './vendor_grid_window';
 import { GRID_DRAW_AHEAD_PX, type VendorGridProps } from './vendor_grid_props';
 
@@ -47,6 +49,15 @@ function rangeInView(offsets: readonly number[], viewport: Viewport): RowRange {
 }
 
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+
+/**
+ * Faster than this (about three screens a second), the list is flung: the cards fly past before
+ * their pictures could show, so new pictures wait. On the web each picture loaded costs the page
+ * work and memory of its own, which a fling through the whole directory would pay for every card.
+ */
+const FLING_PX_PER_MS = 3;
+/** A fling has settled once no scroll has come for this long; the pictures in view then load. */
+const FLING_SETTLE_MS = 120;
 
 interface GridRowProps<Cell> {
   left: Cell | undefined;
@@ -109,18 +120,26 @@ export function VendorGrid<Cell>({
   }
 
   // What the handlers last measured, and what was last drawn: a measure redraws the grid only
-  // when it changes which rows are built.
+  // when it changes which rows are built, or whether their new pictures wait.
   const measured = useRef(viewport);
   const drawn = useRef({ offsets, viewport, range });
   useLayoutEffect(() => {
     drawn.current = { offsets, viewport, range };
   });
-  const apply = useCallback((next: Viewport) => {
+  const [holdPictures, setHoldPictures] = useState(false);
+  const held = useRef(false);
+  const apply = useCallback((next: Viewport, hold: boolean = held.current) => {
     measured.current = next;
     const { offsets: lastOffsets, range: lastRange } = drawn.current;
-    if (sameRange(lastRange, rangeInView(lastOffsets, next))) return;
-    // Rows coming into view are built before this frame is painted.
-    flushSync(() => setViewport(next));
+    const moved = !sameRange(lastRange, rangeInView(lastOffsets, next));
+    if (!moved && hold === held.current) return;
+    held.current = hold;
+    // Rows coming into view are built before this frame is painted, already knowing whether
+    // their pictures wait.
+    flushSync(() => {
+      setHoldPictures(hold);
+      if (moved) setViewport(next);
+    });
   }, []);
   // A new list is placed from where the list stands now, not from the last redraw.
   useLayoutEffect(() => {
@@ -151,12 +170,30 @@ export function VendorGrid<Cell>({
     return () => observer.disconnect();
   }, [apply]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    apply({
-      ...measured.current,
-      scrollY: event.nativeEvent.contentOffset.y,
-      height: event.nativeEvent.layoutMeasurement.height || measured.current.height,
-    });
+  const lastScroll = useRef({ y: 0, at: Number.NEGATIVE_INFINITY });
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrollY = event.nativeEvent.contentOffset.y;
+    const now = performance.now();
+    const flung = Math.abs(scrollY - lastScroll.current.y) > FLING_PX_PER_MS * (now - lastScroll.current.at);
+    lastScroll.current = { y: scrollY, at: now };
+    clearTimeout(settle.current);
+    if (flung) {
+      settle.current = setTimeout(() => {
+        held.current = false;
+        setHoldPictures(false);
+      }, FLING_SETTLE_MS);
+    }
+    apply(
+      {
+        ...measured.current,
+        scrollY,
+        height: event.nativeEvent.layoutMeasurement.height || measured.current.height,
+      },
+      flung,
+    );
+  };
 
   const rows: ReactElement[] = [];
   const addRow = (row: number, slot: number, spare: boolean) =>
@@ -189,7 +226,7 @@ export function VendorGrid<Cell>({
         empty
       ) : (
         <View ref={rowsRef} style={{ height: offsets[offsets.length - 1] }}>
-          {rows}
+          <PictureHoldContext.Provider value={holdPictures}>{rows}</PictureHoldContext.Provider>
         </View>
       )}
       {footer}
