@@ -4,6 +4,10 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 8790);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8791);
 const dist = process.env.E2E_DIST ?? 'dist/web-e2e';
 const isRoot = process.getuid?.() === 0;
+// The browser's clock. The specs and the demo API work out "today" on it too, so a journey run
+// late in the UTC evening expects the date the app shows.
+const timezoneId = 'Asia/Jakarta';
+process.env.TZ = timezoneId;
 
 export default defineConfig({
   testDir: './e2e',
@@ -15,7 +19,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
     locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    timezoneId,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [
