@@ -48,7 +48,7 @@ export function resolveImageUrl(reference: string | null | undefined, origin: st
 /**
  * A picture from the server. The placeholder shows while there is no picture, while it loads,
  * when it fails, and while the intro curtain covers the app (nothing is fetched then). While its
- * list is flung, a picture not loaded yet is not fetched either.
+ * list holds back new pictures (`PictureHoldContext`), a picture not loaded yet is not fetched.
  */
 export function AppImage({ url, placeholderIcon, fit = 'cover', style }: AppImageProps) {
   const resolved = useMemo(() => AppImage.resolveUrl(url), [url]);

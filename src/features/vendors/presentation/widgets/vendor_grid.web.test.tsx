@@ -143,6 +143,15 @@ describe('VendorGrid on the web', () => {
       expect(told()).toEqual([expected]);
     });
 
+    it('lets those of a new list start in the frame after it is drawn', () => {
+      const view = render(probed(cellsNamed('cell', 200)));
+      expect(told()).toEqual(['free']);
+      view.rerender(probed(cellsNamed('new', 10)));
+      expect(told()).toEqual(['held']);
+      act(() => jest.advanceTimersByTime(20));
+      expect(told()).toEqual(['free']);
+    });
+
     it('lets them load once no scroll has come for a moment', () => {
       render(probed(cellsNamed('cell', 200)));
       scrollThrough(300, 16);

@@ -170,6 +170,20 @@ export function VendorGrid<Cell>({
     return () => observer.disconnect();
   }, [apply]);
 
+  // A new list is painted first with its new pictures waiting; they start right after that frame.
+  const [picturesFor, setPicturesFor] = useState(cells);
+  useEffect(() => {
+    if (picturesFor === cells) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPicturesFor(cells), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [cells, picturesFor]);
+
   const lastScroll = useRef({ y: 0, at: Number.NEGATIVE_INFINITY });
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
@@ -226,7 +240,9 @@ export function VendorGrid<Cell>({
         empty
       ) : (
         <View ref={rowsRef} style={{ height: offsets[offsets.length - 1] }}>
-          <PictureHoldContext.Provider value={holdPictures}>{rows}</PictureHoldContext.Provider>
+          <PictureHoldContext.Provider value={holdPictures || picturesFor !== cells}>
+            {rows}
+          </PictureHoldContext.Provider>
         </View>
       )}
       {footer}
