@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/core/utils/after_next_paint';
 import { DialogHost } from '@/core/widgets/dialog_host';
 import { IntroCurtainHost } from '@/core/widgets/intro_curtain';
 import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
@@ -43,17 +44,7 @@ function pendingFonts(): Promise<unknown> | undefined {
  */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame is drawn; the timer it sets, after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
   return drawn;
 }
 

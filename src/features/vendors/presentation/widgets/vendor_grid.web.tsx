@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { afterNextPaint } from '@/core/utils/after_next_paint';
 import { PictureHoldContext } from '@/core/widgets/picture_hold_context';
 
 import { assignRowSlots, NO_SLOTS, rowOffsets, rowsInBand, type RowRange } from './vendor_grid_window';
@@ -173,15 +174,7 @@ export function VendorGrid<Cell>({
   // A new list is painted first with its new pictures waiting; they start right after that frame.
   const [picturesFor, setPicturesFor] = useState(cells);
   useEffect(() => {
-    if (picturesFor === cells) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPicturesFor(cells), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (picturesFor !== cells) return afterNextPaint(() => setPicturesFor(cells));
   }, [cells, picturesFor]);
 
   const lastScroll = useRef({ y: 0, at: Number.NEGATIVE_INFINITY });
