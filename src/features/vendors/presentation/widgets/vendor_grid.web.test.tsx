@@ -103,7 +103,7 @@ describe('VendorGrid on the web', () => {
     expect(drawnCells()).toEqual(cellsOfRows('new', 500 - 100, 500 + SCREEN_HEIGHT + 100));
   });
 
-  describe('new pictures while the list is flung', () => {
+  describe('new pictures held back', () => {
     function HoldProbe() {
       return <Text>{useContext(PictureHoldContext) ? 'held' : 'free'}</Text>;
     }

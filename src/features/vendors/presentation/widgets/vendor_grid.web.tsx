@@ -186,12 +186,7 @@ export function VendorGrid<Cell>({
     const flung = Math.abs(scrollY - lastScroll.current.y) > FLING_PX_PER_MS * (now - lastScroll.current.at);
     lastScroll.current = { y: scrollY, at: now };
     clearTimeout(settle.current);
-    if (flung) {
-      settle.current = setTimeout(() => {
-        held.current = false;
-        setHoldPictures(false);
-      }, FLING_SETTLE_MS);
-    }
+    if (flung) settle.current = setTimeout(() => apply(measured.current, false), FLING_SETTLE_MS);
     apply(
       {
         ...measured.current,
