@@ -2,24 +2,21 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '@/core/utils/after_next_paint';
-import { DialogHost } from '@/core/widgets/dialog_host';
 import { IntroCurtainHost } from '@/core/widgets/intro_curtain';
 import { MaterialCommunityIcons } from '@/core/widgets/material_community_icons';
-import { SheetHost } from '@/core/widgets/sheet_host';
-import { SnackBarHost } from '@/core/widgets/snack_bar_host';
 import { homeDataProvider } from '@/features/home/presentation/providers/home_provider';
 import { startAppStateSync } from '@/shell/providers/app_state_sync';
 import type { Services } from '@/shell/providers/services';
 import { ServicesProvider } from '@/shell/providers/services_context';
 import { AppFonts } from '@/shell/theme/app_fonts';
-import { AppTheme } from '@/shell/theme/app_theme';
 
 import { useDocumentTitle } from './document_title';
 import { GestureRoot } from './gesture_root';
+import { RootHosts } from './root_hosts';
+import { ThemedScreens } from './themed_screens';
 
 let fontsLoading: Promise<unknown> | undefined;
 
@@ -54,7 +51,8 @@ export function MyApp({ services, children }: { services: Services; children: Re
   // session check starts here, after every listener is in place.
   useState(() => startAppStateSync(services));
   useDocumentTitle('Velora');
-  // The first frame holds the curtain alone; the routed screen is built behind it right after.
+  // The first frame holds the curtain alone; the toolkit's theme, the routed screen and the hosts
+  // come right after it. Both are imported by name, so their modules run then too.
   const firstFrameDrawn = useFirstFrameDrawn();
   // Loading from the curtain's first frame on, so it rarely has to wait for the faces.
   useEffect(() => {
@@ -74,18 +72,14 @@ export function MyApp({ services, children }: { services: Services; children: Re
       <SafeAreaProvider>
         <ServicesProvider services={services}>
           <QueryClientProvider client={services.queryClient}>
-            <PaperProvider theme={AppTheme.light}>
-              <IntroCurtainHost
-                controller={services.introCurtainProvider}
-                onStart={startTask}
-                pendingFonts={pendingFonts}
-              >
-                {firstFrameDrawn ? children : null}
-              </IntroCurtainHost>
-              <SheetHost />
-              <DialogHost />
-              <SnackBarHost />
-            </PaperProvider>
+            <IntroCurtainHost
+              controller={services.introCurtainProvider}
+              onStart={startTask}
+              pendingFonts={pendingFonts}
+            >
+              {firstFrameDrawn ? <ThemedScreens>{children}</ThemedScreens> : null}
+            </IntroCurtainHost>
+            {firstFrameDrawn ? <RootHosts /> : null}
           </QueryClientProvider>
         </ServicesProvider>
       </SafeAreaProvider>

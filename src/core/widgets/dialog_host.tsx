@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
 // In a file of its own and imported by name, so the toolkit's dialog loads with the first dialog
@@ -32,7 +32,8 @@ function closeDialog(id: number, value?: unknown): void {
 
 /** Draws the open dialogs; mounted once at the root, inside the theme provider. */
 export function DialogHost() {
-  useEffect(() => dialogStack.attachHost(), []);
+  // Attached as it is committed: screens mounted with it may open one in their first effects.
+  useLayoutEffect(() => dialogStack.attachHost(), []);
   const entries = useStore(dialogStack.store, (state) => state.entries);
   return (
     <>

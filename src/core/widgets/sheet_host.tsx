@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -46,7 +54,8 @@ export function showSheet<T>(
 
 /** Draws the open sheets; mounted once at the root, inside the theme provider. */
 export function SheetHost() {
-  useEffect(() => sheetStack.attachHost(), []);
+  // Attached as it is committed: screens mounted with it may open one in their first effects.
+  useLayoutEffect(() => sheetStack.attachHost(), []);
   const entries = useStore(sheetStack.store, (state) => state.entries);
   return (
     <>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { PanResponder } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
@@ -167,7 +167,8 @@ export interface SnackBarHostProps {
 
 /** Draws the messenger's snack bar; mounted once at the root, inside the theme provider. */
 export function SnackBarHost({ messenger = snackBarMessenger }: SnackBarHostProps) {
-  useEffect(() => messenger.attachHost(), [messenger]);
+  // Attached as it is committed: screens mounted with it may open one in their first effects.
+  useLayoutEffect(() => messenger.attachHost(), [messenger]);
   const current = useStore(messenger.store, (state) => state.current);
   const bottomInset = useStore(messenger.store, (state) => state.bottomInset);
   const swipe = useMemo(
