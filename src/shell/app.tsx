@@ -52,7 +52,8 @@ export function MyApp({ services, children }: { services: Services; children: Re
   useState(() => startAppStateSync(services));
   useDocumentTitle('Velora');
   // The first frame holds the curtain alone; the toolkit's theme, the routed screen and the hosts
-  // come right after it. Both are imported by name, so their modules run then too.
+  // come right after it. Their wrappers are imported by name, so their modules (the toolkit's
+  // themes among them) run then too.
   const firstFrameDrawn = useFirstFrameDrawn();
   // Loading from the curtain's first frame on, so it rarely has to wait for the faces.
   useEffect(() => {
